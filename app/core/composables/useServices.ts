@@ -1,0 +1,12 @@
+import type { AppServices } from '~/core/services/appServices'
+
+export function useServices(): AppServices {
+  return useNuxtApp().$services as AppServices
+}
+
+export const useEndpoints = () => useServices().endpoints
+export const useHttp = () => useServices().http
+export const useHandleError = () => useServices().handleError
+export const useIsMobileApp = () => useServices().isMobileApp
+export const usePlatform = () => useServices().platform
+export const useCookieJar = () => useServices().cookies

@@ -1,0 +1,5 @@
+export default defineI18nConfig(() => ({
+  fallbackLocale: 'ro',
+  silentFallbackWarn: true,
+  missingWarn: false,
+}))

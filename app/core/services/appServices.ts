@@ -1,0 +1,65 @@
+import { markRaw } from 'vue'
+import type { Pinia, PiniaPluginContext } from 'pinia'
+import type { Http } from './http'
+import type { HandleError } from './handleError'
+import type { Endpoints } from './endpoints'
+import type { Platform } from '~/platform'
+import type { CookieJar } from '~/platform/cookieJar'
+import type { PublicConfig } from './publicConfig'
+
+export type Locale = 'ro' | 'en'
+
+/** What stores need of the running app: translations, the router and the page's response. */
+export interface AppContext {
+  t: (key: string, values?: Record<string, unknown> | unknown[]) => string
+  locale: () => Locale
+  setLocale: (locale: Locale) => Promise<void> | void
+  currentRouteBaseName: () => string | undefined
+  localePath: (name: string, params?: Record<string, string>) => string
+  /** Replaces the current route in the browser. */
+  replaceRoute: (path: string) => Promise<unknown>
+  /** Answers the page being rendered with a redirect (server) or navigates (browser). */
+  redirect: (path: string, status: number) => Promise<unknown> | unknown
+  setApmAccountContext: () => void
+}
+
+export interface AppServices {
+  http: Http
+  endpoints: Endpoints
+  handleError: HandleError
+  isMobileApp: boolean
+  cookies: CookieJar
+  platform: Platform
+  app: AppContext
+  config: PublicConfig
+}
+
+declare module 'pinia' {
+  export interface PiniaCustomProperties {
+    $http: Http
+    $endpoints: Endpoints
+    $handleError: HandleError
+    $isMobileApp: boolean
+    $cookies: CookieJar
+    $platform: Platform
+    $app: AppContext
+    $config: PublicConfig
+    /** The Pinia of this app; stores reach each other through it, never through the active one. */
+    $pinia: Pinia
+  }
+}
+
+/** Adds the services to every store of one app (one request on the server). */
+export function servicesPiniaPlugin(services: AppServices) {
+  return ({ pinia }: PiniaPluginContext) => ({
+    $http: markRaw(services.http),
+    $endpoints: markRaw(services.endpoints),
+    $handleError: services.handleError,
+    $isMobileApp: services.isMobileApp,
+    $cookies: markRaw(services.cookies),
+    $platform: markRaw(services.platform),
+    $app: markRaw(services.app),
+    $config: markRaw(services.config),
+    $pinia: markRaw(pinia),
+  })
+}

@@ -1,0 +1,5 @@
+export { removeDiacritics } from './removeDiacritics'
+export { slugify, slugPattern } from './slugify'
+export { normalizeQuery } from './normalizeQuery'
+export { numberWithCommas } from './numberWithCommas'
+export { debounce, type Debounced, type DebounceOptions } from './debounce'

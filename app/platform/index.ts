@@ -1,0 +1,71 @@
+import { createMemoryNativeAnalytics, createMemoryWebDataLayer, createNativeAnalytics, createWebDataLayer, createWebNativeAnalytics, type MemoryNativeAnalytics, type MemoryWebDataLayer, type NativeAnalytics, type WebDataLayer } from './analytics'
+import type { CookieJar } from './cookieJar'
+import { createMemoryDeviceInfo, createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo, type MemoryDeviceInfo } from './deviceInfo'
+import { createMemoryMonitoring, createNativeMonitoring, createWebMonitoring, type MemoryMonitoring, type Monitoring } from './monitoring'
+import { createMemoryPersistentAlerts, createNativePersistentAlerts, createWebPersistentAlerts, type MemoryPersistentAlerts, type PersistentAlerts } from './persistentAlerts'
+import { createMemoryPersistentStorage, createNativePersistentStorage, createWebPersistentStorage, type MemoryPersistentStorage, type PersistentStorage } from './persistentStorage'
+import { createMemorySecureStorage, createNativeSecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
+
+export type { CookieJar } from './cookieJar'
+
+export type PlatformKind = 'web' | 'native' | 'memory'
+
+export interface Platform {
+  persistentStorage: PersistentStorage
+  secureStorage: SecureStorage
+  persistentAlerts: PersistentAlerts
+  monitoring: Monitoring
+  analytics: { native: NativeAnalytics, web: WebDataLayer }
+  deviceInfo: DeviceInfo
+}
+
+export interface MemoryPlatform extends Platform {
+  persistentStorage: MemoryPersistentStorage
+  secureStorage: MemorySecureStorage
+  persistentAlerts: MemoryPersistentAlerts
+  monitoring: MemoryMonitoring
+  analytics: { native: MemoryNativeAnalytics, web: MemoryWebDataLayer }
+  deviceInfo: MemoryDeviceInfo
+}
+
+export interface PlatformDeps {
+  cookies: CookieJar
+}
+
+// The memory adapters, with their call logs and failure switches, for tests and app simulation.
+export function createMemoryPlatform(): MemoryPlatform {
+  return {
+    persistentStorage: createMemoryPersistentStorage(),
+    secureStorage: createMemorySecureStorage(),
+    persistentAlerts: createMemoryPersistentAlerts(),
+    monitoring: createMemoryMonitoring(),
+    analytics: { native: createMemoryNativeAnalytics(), web: createMemoryWebDataLayer() },
+    deviceInfo: createMemoryDeviceInfo(),
+  }
+}
+
+// A fresh set of adapters per call: one per request on the server, one per app in the browser.
+export function createPlatform(kind: PlatformKind, deps: PlatformDeps): Platform {
+  switch (kind) {
+    case 'web':
+      return {
+        persistentStorage: createWebPersistentStorage(),
+        secureStorage: createWebSecureStorage(),
+        persistentAlerts: createWebPersistentAlerts(deps.cookies),
+        monitoring: createWebMonitoring(),
+        analytics: { native: createWebNativeAnalytics(), web: createWebDataLayer({ holdUntilConsent: true }) },
+        deviceInfo: createWebDeviceInfo(),
+      }
+    case 'native':
+      return {
+        persistentStorage: createNativePersistentStorage(),
+        secureStorage: createNativeSecureStorage(),
+        persistentAlerts: createNativePersistentAlerts(),
+        monitoring: createNativeMonitoring(),
+        analytics: { native: createNativeAnalytics(), web: createWebDataLayer({ holdUntilConsent: false }) },
+        deviceInfo: createNativeDeviceInfo(),
+      }
+    case 'memory':
+      return createMemoryPlatform()
+  }
+}

@@ -1,0 +1,63 @@
+import { Preferences } from '@capacitor/preferences'
+import { createMemoryRecorder, type MemoryControl } from './memoryControl'
+
+export interface PersistentStorage {
+  get(key: string): Promise<string | null>
+  set(key: string, text: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+export type StorageMethod = keyof PersistentStorage
+
+export type MemoryPersistentStorage = PersistentStorage & MemoryControl<StorageMethod>
+
+// The browser's localStorage; on the server there is none, so nothing is kept.
+export function createWebPersistentStorage(): PersistentStorage {
+  const storage = () => (typeof window === 'undefined' ? undefined : window.localStorage)
+  return {
+    async get(key) {
+      return storage()?.getItem(key) ?? null
+    },
+    async set(key, text) {
+      storage()?.setItem(key, text)
+    },
+    async remove(key) {
+      storage()?.removeItem(key)
+    },
+  }
+}
+
+export function createNativePersistentStorage(): PersistentStorage {
+  return {
+    async get(key) {
+      const { value } = await Preferences.get({ key })
+      return value
+    },
+    async set(key, text) {
+      await Preferences.set({ key, value: text })
+    },
+    async remove(key) {
+      await Preferences.remove({ key })
+    },
+  }
+}
+
+export function createMemoryPersistentStorage(initial: Record<string, string> = {}): MemoryPersistentStorage {
+  const entries = new Map(Object.entries(initial))
+  const recorder = createMemoryRecorder<StorageMethod>()
+  return {
+    ...recorder.control,
+    async get(key) {
+      recorder.record('get', key)
+      return entries.get(key) ?? null
+    },
+    async set(key, text) {
+      recorder.record('set', key, text)
+      entries.set(key, text)
+    },
+    async remove(key) {
+      recorder.record('remove', key)
+      entries.delete(key)
+    },
+  }
+}

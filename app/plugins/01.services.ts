@@ -1,0 +1,98 @@
+import { Capacitor } from '@capacitor/core'
+import { createHttp } from '~/core/services/http'
+import { createEndpoints } from '~/core/services/endpoints'
+import { createHandleError } from '~/core/services/handleError'
+import { servicesPiniaPlugin, type AppContext, type AppServices, type Locale } from '~/core/services/appServices'
+import { createBrowserCookieJar, createServerCookieJar } from '~/core/services/nuxtCookieJar'
+import type { PublicConfig } from '~/core/services/publicConfig'
+import { createPlatform, type PlatformKind } from '~/platform'
+import { useRootStore } from '~/core/stores/root'
+import { useAccountStore } from '~/core/stores/account'
+
+function platformKind(isMobileApp: boolean): PlatformKind {
+  if (!isMobileApp) return 'web'
+  return Capacitor.isNativePlatform() ? 'native' : 'memory'
+}
+
+/** The API base the server calls: its own setting, or the public one made absolute. */
+function serverApiBase(configured: string, publicBase: string, origin: string) {
+  if (configured) return configured
+  return publicBase.startsWith('/') ? origin + publicBase : publicBase
+}
+
+export default defineNuxtPlugin({
+  name: 'ovaro:services',
+  dependsOn: ['pinia', 'i18n:plugin'],
+  setup(nuxtApp) {
+    const runtimeConfig = useRuntimeConfig()
+    const config = runtimeConfig.public as unknown as PublicConfig
+    const isMobileApp = config.isMobileApp
+    const event = useRequestEvent()
+    const cookies = import.meta.server && event ? createServerCookieJar(event) : createBrowserCookieJar()
+    const platform = createPlatform(platformKind(isMobileApp), { cookies })
+    platform.monitoring.init({
+      enabled: config.config.apmServiceEnabled,
+      serviceName: config.config.apmServiceName,
+      environment: config.config.apmEnvironmentName,
+      version: config.config.ovixVersion,
+    })
+
+    const bases = { ...config.bases }
+    if (import.meta.server) {
+      bases.api = serverApiBase(runtimeConfig.apiServerBase, bases.api, useRequestURL().origin)
+    }
+    const endpoints = createEndpoints(bases)
+
+    const http = createHttp({
+      prepare(request) {
+        if (import.meta.server) {
+          const header = cookies.header()
+          if (header) request.headers.set('cookie', header)
+        }
+      },
+    })
+
+    const i18n = nuxtApp.$i18n
+    const route = useRoute()
+    const router = useRouter()
+    const getRouteBaseName = useRouteBaseName()
+    const localePath = useLocalePath()
+    const pinia = nuxtApp.$pinia as import('pinia').Pinia
+
+    const app: AppContext = {
+      t: (key, values) => i18n.t(key, values as Record<string, unknown>),
+      locale: () => i18n.locale.value as Locale,
+      setLocale: locale => i18n.setLocale(locale),
+      currentRouteBaseName: () => {
+        const name = getRouteBaseName(route)
+        return typeof name === 'string' ? name : undefined
+      },
+      localePath: (name, params) => localePath({ name, params }),
+      replaceRoute: path => router.replace(path),
+      redirect: (path, status) => nuxtApp.runWithContext(() => navigateTo(path, { redirectCode: status })),
+      setApmAccountContext() {
+        const account = useAccountStore(pinia)
+        const id = account.userAccountId
+        platform.monitoring.setAccountContext(account.isUserLoggedIn && id
+          ? { id, type: account.isUserCompany ? 'company' : 'candidate' }
+          : null)
+      },
+    }
+
+    const handleError = createHandleError({
+      translate: key => i18n.t(key),
+      showError: message => useRootStore(pinia).addErrorAlert(message),
+      report: error => platform.monitoring.captureError(error),
+    })
+
+    const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config }
+    pinia.use(servicesPiniaPlugin(services))
+
+    if (import.meta.client && platformKind(isMobileApp) === 'memory') {
+      // App simulation in a plain browser: tests read and steer the memory adapters.
+      (window as unknown as { __ovaroPlatform: unknown }).__ovaroPlatform = platform
+    }
+
+    return { provide: { services } }
+  },
+})

@@ -1,0 +1,18 @@
+import { useRootStore } from '~/core/stores/root'
+
+// The web runs the start-up on the server for the first page of a visit; its state
+// reaches the browser with the payload. The app runs it in the browser.
+export default defineNuxtPlugin({
+  name: 'ovaro:startup',
+  dependsOn: ['ovaro:services'],
+  async setup(nuxtApp) {
+    const root = useRootStore(nuxtApp.$pinia as import('pinia').Pinia)
+    const isMobileApp = useIsMobileApp()
+    if (isMobileApp) {
+      nuxtApp.hook('app:mounted', () => root.setIsAppReady(true))
+    }
+    if (import.meta.server || isMobileApp) {
+      await root.runStartup()
+    }
+  },
+})

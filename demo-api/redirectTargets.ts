@@ -1,0 +1,34 @@
+// Where the sign-in pages may send the browser.
+
+/** A same-origin relative path (one leading "/", not "//", no backslash, no control character), else "/". */
+export function safeReturnPath(value: unknown): string {
+  if (typeof value !== 'string') return '/'
+  const safe = value.startsWith('/') && !value.startsWith('//') && !/[\\\p{Cc}]/u.test(value)
+  return safe ? value : '/'
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]'])
+
+/** OAuth redirect addresses: the app's custom scheme, or http(s) on this host or a loopback host. */
+export function isAllowedRedirectUri(value: unknown, requestHost: string | undefined): value is string {
+  if (typeof value !== 'string' || !value) return false
+  let url: URL
+  try {
+    url = new URL(value)
+  }
+  catch {
+    return false
+  }
+  if (url.protocol === 'ovix-b2c:') return true
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false
+  return loopbackHosts.has(url.hostname) || url.host === requestHost
+}
+
+/** The redirect address with the given query fields added; empty values are left out. */
+export function withQueryFields(address: string, fields: Record<string, string | undefined>): string {
+  const url = new URL(address)
+  for (const [name, value] of Object.entries(fields)) {
+    if (value) url.searchParams.set(name, value)
+  }
+  return url.toString()
+}

@@ -1,0 +1,74 @@
+// Test controls under /__demo/: reset, the request log, the fault switch, personas and a direct sign-in.
+import { isRecord } from '../isRecord'
+import { findPersona, personas } from '../personas'
+import { ApiError, json, ok } from '../reply'
+import type { Router } from '../router'
+import { sessionCookieValues } from '../sessionCookies'
+import { resetState, type Fault } from '../state'
+import { startSession } from '../tokens'
+
+const isWholeNumber = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
+
+function parseFault(body: unknown, operations: string[]): Fault {
+  if (!isRecord(body)) throw new ApiError(400, 'BAD_REQUEST')
+  const { operation, status, delayMs, times = 1 } = body
+  if (typeof operation !== 'string' || !operations.includes(operation)) throw new ApiError(400, 'UNKNOWN_OPERATION')
+  const valid = (status === undefined || isWholeNumber(status, 200, 599))
+    && (delayMs === undefined || isWholeNumber(delayMs, 0, 60_000))
+    && (status !== undefined || delayMs !== undefined)
+    && isWholeNumber(times, 1, 1000)
+  if (!valid) throw new ApiError(400, 'BAD_REQUEST')
+  return {
+    operation,
+    status: status as number | undefined,
+    body: status === undefined ? undefined : (body.body ?? { error: 'DEMO_FAULT' }),
+    delayMs: delayMs as number | undefined,
+    remaining: times as number,
+  }
+}
+
+export function registerControlRoutes(router: Router) {
+  const control = { control: true }
+
+  router.add('POST', '/__demo/reset', 'demo.reset', ({ state }) => {
+    resetState(state)
+    return ok()
+  }, control)
+
+  router.add('GET', '/__demo/log', 'demo.log', ({ state }) => json(state.log), control)
+
+  router.add('DELETE', '/__demo/log', 'demo.clearLog', ({ state }) => {
+    state.log = []
+    return ok()
+  }, control)
+
+  router.add('POST', '/__demo/fault', 'demo.fault', ({ state, body }) => {
+    const fault = parseFault(body, router.operations())
+    state.faults.push(fault)
+    return json(fault)
+  }, control)
+
+  router.add('DELETE', '/__demo/fault', 'demo.clearFaults', ({ state }) => {
+    state.faults = []
+    return ok()
+  }, control)
+
+  router.add('GET', '/__demo/personas', 'demo.personas', () => json(personas), control)
+
+  // Signs in without the pages: the cookies a browser would get, and the bearer tokens.
+  router.add('POST', '/__demo/sign-in', 'demo.signIn', ({ state, body, origin }) => {
+    const persona = findPersona(isRecord(body) && typeof body.persona === 'string' ? body.persona : '')
+    if (!persona?.account) throw new ApiError(400, 'BAD_REQUEST')
+    const session = startSession(state, persona, 'web', `${origin}/sso`)
+    const cookies = sessionCookieValues(session, persona)
+    return json({
+      persona: persona.id,
+      idToken: session.idToken,
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      cookies,
+      cookieHeader: Object.entries(cookies).map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('; '),
+    })
+  }, control)
+}

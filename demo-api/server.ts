@@ -1,0 +1,170 @@
+// The demo REST API: one node:http server with its own state, log and faults.
+import http from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { parseCookies } from './cookies'
+import { ApiError, errorReply, type DemoReply } from './reply'
+import type { DemoRequest } from './request'
+import { readBody } from './requestBody'
+import { createRouter } from './router'
+import { registerAccountRoutes } from './routes/account'
+import { registerControlRoutes } from './routes/control'
+import { registerCvsRoutes } from './routes/cvs'
+import { registerDiagnosticsRoutes } from './routes/diagnostics'
+import { registerJobsRoutes } from './routes/jobs'
+import { registerSettingsRoutes } from './routes/settings'
+import { registerSsoRoutes } from './routes/sso'
+import { registerStaticsRoutes } from './routes/statics'
+import { assertOwnAccount, personaIdOf, resolveCaller } from './session'
+import { createState, takeFault } from './state'
+import { serveStatic } from './staticFiles'
+
+export interface DemoApiOptions {
+  /** A built client folder served at "/", with index.html / 200.html for unknown pages. */
+  staticDir?: string
+}
+
+export interface DemoApi {
+  server: http.Server
+  listen(port?: number, host?: string): Promise<string>
+  close(): Promise<void>
+}
+
+const serviceRoots = ['api', 'sso', '__demo']
+
+function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = {}
+  for (const key of new Set(query.keys())) {
+    const values = query.getAll(key)
+    record[key] = values.length === 1 ? values[0]! : values
+  }
+  return record
+}
+
+function decodeSegments(pathname: string): string[] | undefined {
+  try {
+    return pathname.split('/').filter(Boolean).map(decodeURIComponent)
+  }
+  catch {
+    return undefined
+  }
+}
+
+function send(response: http.ServerResponse, reply: DemoReply) {
+  const headers: Record<string, string | string[]> = { 'cache-control': 'no-store', ...reply.headers }
+  if (reply.cookies?.length) headers['set-cookie'] = reply.cookies
+  if (reply.html !== undefined) {
+    response.writeHead(reply.status, { ...headers, 'content-type': 'text/html; charset=utf-8' })
+    response.end(reply.html)
+  }
+  else if (reply.json !== undefined) {
+    response.writeHead(reply.status, { ...headers, 'content-type': 'application/json; charset=utf-8' })
+    response.end(JSON.stringify(reply.json))
+  }
+  else {
+    response.writeHead(reply.status, headers)
+    response.end()
+  }
+}
+
+export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
+  const state = createState()
+  const router = createRouter()
+  registerStaticsRoutes(router)
+  registerCvsRoutes(router)
+  registerAccountRoutes(router)
+  registerSettingsRoutes(router)
+  registerJobsRoutes(router)
+  registerDiagnosticsRoutes(router)
+  registerSsoRoutes(router)
+  registerControlRoutes(router)
+
+  const timers = new Set<NodeJS.Timeout>()
+  const sleep = (ms: number) => new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      resolve()
+    }, ms)
+    timers.add(timer)
+  })
+
+  async function handle(request: http.IncomingMessage, response: http.ServerResponse): Promise<DemoReply | undefined> {
+    const method = request.method ?? 'GET'
+    const url = new URL(request.url ?? '/', 'http://demo.invalid')
+    const segments = decodeSegments(url.pathname)
+    if (!segments) return errorReply(400, 'BAD_REQUEST')
+    const isService = serviceRoots.includes(segments[0] ?? '')
+
+    if (!isService && options.staticDir && (method === 'GET' || method === 'HEAD')) {
+      if (await serveStatic(options.staticDir, request, response, `/${segments.join('/')}`)) return undefined
+    }
+
+    const cookies = parseCookies(request.headers.cookie)
+    const caller = resolveCaller(request.headers, cookies, state)
+    const match = router.match(method, segments)
+    if (!match?.route.control && isService) {
+      state.log.push({
+        operation: match?.route.operation ?? null,
+        method,
+        path: url.pathname,
+        query: queryRecord(url.searchParams),
+        persona: personaIdOf(caller),
+      })
+    }
+    if (!match) return errorReply(404, 'NOT_FOUND')
+
+    const fault = match.route.control ? undefined : takeFault(state, match.route.operation)
+    if (fault?.delayMs) await sleep(fault.delayMs)
+    if (fault?.status !== undefined) return { status: fault.status, json: fault.body }
+
+    const demoRequest: DemoRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: match.params,
+      headers: request.headers,
+      cookies,
+      body: await readBody(request),
+      caller,
+      state,
+      origin: `http://${request.headers.host ?? 'localhost'}`,
+    }
+    assertOwnAccount(caller, match.params)
+    return match.route.handler(demoRequest)
+  }
+
+  const server = http.createServer((request, response) => {
+    handle(request, response)
+      .catch((error: unknown) => {
+        if (error instanceof ApiError) return errorReply(error.status, error.code)
+        console.error('Demo API failure:', error)
+        return errorReply(500, 'INTERNAL_ERROR')
+      })
+      .then((reply) => {
+        request.resume()
+        if (reply && !response.headersSent) send(response, reply)
+      })
+  })
+
+  return {
+    server,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject)
+        server.listen(port, host, () => {
+          server.off('error', reject)
+          const address = server.address() as AddressInfo
+          const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address
+          resolve(`http://${shownHost}:${address.port}`)
+        })
+      })
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+      return new Promise((resolve, reject) => {
+        server.close(error => (error ? reject(error) : resolve()))
+        server.closeAllConnections()
+      })
+    },
+  }
+}

@@ -1,0 +1,90 @@
+// Everything the demo API remembers, held by one server; reset puts it back to the start.
+import { createCandidates, type CandidateFixture } from './fixtures/candidates'
+import { createCompanies, type CompanyFixture } from './fixtures/companies'
+import { verifiedJobsNumber } from './fixtures/jobCounts'
+import type { Impersonation } from './personas'
+
+export interface Session {
+  id: string
+  personaId: string
+  /** The client the tokens were issued to: "web" for the sign-in pages. */
+  clientId: string
+  idToken: string
+  accessToken: string
+  refreshToken: string
+  impersonation: Impersonation | null
+}
+
+export interface AuthorizationCode {
+  personaId: string
+  clientId: string
+  redirectUri: string
+  codeChallenge: string
+  expiresAt: number
+}
+
+export interface LogEntry {
+  /** Null for an address no route knows. */
+  operation: string | null
+  method: string
+  path: string
+  query: Record<string, string | string[]>
+  persona: string
+}
+
+export interface Fault {
+  operation: string
+  status?: number
+  body?: unknown
+  delayMs?: number
+  remaining: number
+}
+
+export interface DemoState {
+  candidates: Map<number, CandidateFixture>
+  companies: Map<number, CompanyFixture>
+  verifiedJobsNumber: number
+  sessions: Map<string, Session>
+  /** Access token → session id; earlier access tokens of a session stay valid after a refresh. */
+  accessTokens: Map<string, string>
+  /** Refresh token → session id; only the latest one of a session. */
+  refreshTokens: Map<string, string>
+  authorizationCodes: Map<string, AuthorizationCode>
+  log: LogEntry[]
+  faults: Fault[]
+}
+
+export function createState(): DemoState {
+  return {
+    candidates: new Map(createCandidates().map(fixture => [fixture.details.id, fixture])),
+    companies: new Map(createCompanies().map(fixture => [fixture.details.id, fixture])),
+    verifiedJobsNumber,
+    sessions: new Map(),
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    authorizationCodes: new Map(),
+    log: [],
+    faults: [],
+  }
+}
+
+export function resetState(state: DemoState) {
+  Object.assign(state, createState())
+}
+
+/** The fault that the next call of this operation meets, counted down; undefined when none. */
+export function takeFault(state: DemoState, operation: string): Fault | undefined {
+  const fault = state.faults.find(entry => entry.operation === operation)
+  if (!fault) return undefined
+  fault.remaining -= 1
+  if (fault.remaining <= 0) state.faults.splice(state.faults.indexOf(fault), 1)
+  return fault
+}
+
+export function endSession(state: DemoState, session: Session) {
+  state.sessions.delete(session.id)
+  for (const [token, sessionId] of state.accessTokens) {
+    if (sessionId === session.id) state.accessTokens.delete(token)
+  }
+  state.refreshTokens.delete(session.refreshToken)
+}

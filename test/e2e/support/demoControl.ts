@@ -1,0 +1,29 @@
+export interface LoggedRequest {
+  operation: string
+  method: string
+  path: string
+  query: string
+  persona?: string
+}
+
+/** The test controls of one demo API. */
+export function demoControl(baseUrl: string) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const answer = await fetch(baseUrl + path, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    })
+    if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`)
+    return answer.status === 204 ? undefined : answer.json()
+  }
+  return {
+    reset: () => call('POST', '/__demo/reset'),
+    log: async () => (await call('GET', '/__demo/log')) as LoggedRequest[],
+    operations: async () => ((await call('GET', '/__demo/log')) as LoggedRequest[]).map(entry => entry.operation),
+    fault: (fault: { operation: string, status?: number, body?: unknown, delayMs?: number, times?: number }) =>
+      call('POST', '/__demo/fault', fault),
+  }
+}
+
+export type DemoControl = ReturnType<typeof demoControl>

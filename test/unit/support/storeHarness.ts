@@ -1,0 +1,91 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { createApp } from 'vue'
+import ro from '../../../lang/ro.json'
+import { createHttp } from '~/core/services/http'
+import { createEndpoints } from '~/core/services/endpoints'
+import { createHandleError } from '~/core/services/handleError'
+import { servicesPiniaPlugin, type AppContext, type Locale } from '~/core/services/appServices'
+import type { PublicConfig } from '~/core/services/publicConfig'
+import { createMemoryPlatform } from '~/platform'
+import { useRootStore } from '~/core/stores/root'
+import { createMemoryCookieJar } from './memoryCookieJar'
+
+function lookup(key: string): string {
+  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], ro)
+  return typeof found === 'string' ? found : key
+}
+
+export interface HarnessOptions {
+  apiUrl: string
+  isMobileApp?: boolean
+  cookies?: Record<string, string>
+  routeBaseName?: string
+}
+
+/** A Pinia with the services plugin over services built for the test, talking to a demo API. */
+export function createStoreHarness(options: HarnessOptions) {
+  const cookies = createMemoryCookieJar(options.cookies)
+  const platform = createMemoryPlatform()
+  const isMobileApp = options.isMobileApp ?? false
+  const bases = {
+    api: `${options.apiUrl}/api`,
+    sso: `${options.apiUrl}/sso`,
+    mainDomain: 'ovaro.ro',
+    origin: 'localhost:3000',
+    contentStorage: '/content',
+    contact: '/contact',
+    careerBlog: '/blog',
+    pendra: `${options.apiUrl}/api/pendra`,
+  }
+  const navigations: Array<{ kind: 'redirect' | 'replace', path: string, status?: number }> = []
+  const consoleLines: string[] = []
+  let locale: Locale = 'ro'
+  let routeBaseName = options.routeBaseName ?? 'index'
+
+  const http = createHttp({
+    prepare(request) {
+      const header = cookies.header()
+      if (header) request.headers.set('cookie', header)
+    },
+  })
+  const pinia = createPinia()
+  // Pinia plugins only run once the Pinia is installed in an app.
+  createApp({}).use(pinia)
+  setActivePinia(undefined as never)
+
+  const app: AppContext = {
+    t: key => lookup(key),
+    locale: () => locale,
+    setLocale: (next) => {
+      locale = next
+    },
+    currentRouteBaseName: () => routeBaseName,
+    localePath: name => `/${name}`,
+    replaceRoute: async (path) => {
+      navigations.push({ kind: 'replace', path })
+    },
+    redirect: (path, status) => {
+      navigations.push({ kind: 'redirect', path, status })
+    },
+    setApmAccountContext: () => platform.monitoring.setAccountContext(null),
+  }
+  const handleError = createHandleError({
+    translate: lookup,
+    showError: message => useRootStore(pinia).addErrorAlert(message),
+    report: error => platform.monitoring.captureError(error),
+    log: line => consoleLines.push(line),
+  })
+  const config: PublicConfig = { isMobileApp, devPages: false, bases, config: {} as PublicConfig['config'] }
+  pinia.use(servicesPiniaPlugin({ http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config }))
+
+  return {
+    pinia,
+    cookies,
+    platform,
+    navigations,
+    consoleLines,
+    setRouteBaseName: (name: string) => {
+      routeBaseName = name
+    },
+  }
+}
