@@ -87,6 +87,8 @@ export default defineNuxtConfig({
 
   nitro: {
     output: isMobileApp ? { dir: '.output-app', publicDir: '.output-app/public' } : undefined,
+    // Node resolves "module-sync" exports (async-function, under axios); the file trace must too.
+    exportConditions: ['module-sync'],
   },
 
   typescript: {
@@ -103,10 +105,11 @@ export default defineNuxtConfig({
     restructureDir: '.',
     langDir: 'lang',
     locales: [
-      { code: 'ro', language: 'ro-RO', file: 'ro.json', name: 'Română' },
-      { code: 'en', language: 'en-GB', file: 'en.json', name: 'English' },
+      { code: 'ro', language: 'ro', file: 'ro.json', name: 'Română' },
+      { code: 'en', language: 'en', file: 'en.json', name: 'English' },
     ],
     defaultLocale: 'ro',
+    baseUrl: 'http://localhost:3000',
     strategy: 'prefix_except_default',
     customRoutes: 'meta',
     detectBrowserLanguage: false,

@@ -11,6 +11,7 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     headless: true,
+    testIdAttribute: 'data-test-id',
     timezoneId: 'Europe/Bucharest',
     launchOptions: {
       executablePath: chromiumPath(),

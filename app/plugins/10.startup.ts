@@ -1,4 +1,5 @@
 import { useRootStore } from '~/core/stores/root'
+import { readWebSession } from '~/core/session/webSession'
 
 // The web runs the start-up on the server for the first page of a visit; its state
 // reaches the browser with the payload. The app runs it in the browser.
@@ -6,10 +7,14 @@ export default defineNuxtPlugin({
   name: 'ovaro:startup',
   dependsOn: ['ovaro:services'],
   async setup(nuxtApp) {
-    const root = useRootStore(nuxtApp.$pinia as import('pinia').Pinia)
+    const pinia = nuxtApp.$pinia as import('pinia').Pinia
+    const root = useRootStore(pinia)
     const isMobileApp = useIsMobileApp()
     if (isMobileApp) {
       nuxtApp.hook('app:mounted', () => root.setIsAppReady(true))
+    }
+    if (import.meta.server && !isMobileApp) {
+      readWebSession(useCookieJar(), pinia)
     }
     if (import.meta.server || isMobileApp) {
       await root.runStartup()

@@ -119,6 +119,7 @@ const routes = {
     errors: 'Dev-Errors',
     qrCode: 'Dev-QrCode',
     empty: 'Dev-Empty',
+    kit: 'Dev-Kit',
   },
 } as const
 

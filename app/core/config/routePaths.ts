@@ -127,4 +127,5 @@ export const routePaths = {
   'Dev-Errors': { ro: '/dev/errors', en: '/dev/errors' },
   'Dev-QrCode': { ro: '/dev/qr-code', en: '/dev/qr-code' },
   'Dev-Empty': { ro: '/dev/empty', en: '/dev/empty' },
+  'Dev-Kit': { ro: '/dev/kit', en: '/dev/kit' },
 } as const satisfies Record<RouteName, RoutePaths>

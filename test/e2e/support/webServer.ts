@@ -12,7 +12,7 @@ async function waitUntilUp(url: string, child: ChildProcess) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`web server exited with ${child.exitCode}`)
     try {
-      const answer = await fetch(url + '/__nuxt_ready_probe', { redirect: 'manual' })
+      const answer = await fetch(url + '/update-app.html')
       if (answer.status > 0) return
     }
     catch {

@@ -1,0 +1,62 @@
+import { expect, test } from '../support/fixtures'
+import { startWebServer } from '../support/webServer'
+
+/** The runtime configuration object as the server-rendered page publishes it. */
+async function publishedConfig(pageUrl: string): Promise<string> {
+  const html = await (await fetch(pageUrl)).text()
+  return /window\.__NUXT__\.config=(.*?)<\/script>/s.exec(html)?.[1] ?? ''
+}
+
+test('the first page is server-rendered in Romanian, and in English under /en', async ({ webUrl, request }) => {
+  const ro = await request.get(webUrl + '/')
+  expect(ro.status()).toBe(200)
+  const html = await ro.text()
+  expect(html).toContain('<title>Locuri de munca - Aplica fara frica - Ovaro</title>')
+  expect(html).toMatch(/<html[^>]* lang="ro"/)
+  const en = await request.get(webUrl + '/en')
+  expect(en.status()).toBe(200)
+  expect(await en.text()).toMatch(/<html[^>]* lang="en"/)
+})
+
+test('the page publishes the runtime configuration, overridable without a rebuild', async ({ webUrl, demoUrl }) => {
+  const config = await publishedConfig(webUrl + '/')
+  expect(config).toContain('mobileIdpClientId:"ntnv-drba-jwy-aai"')
+  expect(config).toContain('postLoginRedirectUrl:"ovix-b2c://oauth/login-handler"')
+  expect(config).toContain('appsFlyerDevKey:""')
+  expect(config).toContain('tessoryApiKey:""')
+  const other = await startWebServer(demoUrl, { NUXT_PUBLIC_CONFIG_MOBILE_IDP_CLIENT_ID: 'other-client' })
+  try {
+    expect(await publishedConfig(other.url + '/')).toContain('mobileIdpClientId:"other-client"')
+  }
+  finally {
+    await other.stop()
+  }
+})
+
+test('the start-up loads the weights before the catalogues', async ({ page, webUrl, demo }) => {
+  await page.goto(webUrl + '/')
+  const operations = await demo.operations()
+  expect(operations.indexOf('cvProgressPercentages')).toBeGreaterThanOrEqual(0)
+  expect(operations.indexOf('cvProgressPercentages')).toBeLessThan(operations.indexOf('allStatics'))
+  expect(operations).toContain('cookies')
+  expect(operations).not.toContain('verifiedJobsNb')
+})
+
+test('a failing weights request skips the catalogues; the page renders with one error alert', async ({ page, webUrl, demo }) => {
+  await demo.fault({ operation: 'cvProgressPercentages', status: 500 })
+  const answer = await page.goto(webUrl + '/')
+  expect(answer?.status()).toBe(200)
+  await expect(page.getByTestId('alert')).toHaveCount(1)
+  await expect(page.getByTestId('alert')).toHaveText('A intervenit o eroare de server. Vă rugăm reîncercați.')
+  expect(await demo.operations()).not.toContain('allStatics')
+})
+
+test('the update-app page does nothing in a plain browser', async ({ page, webUrl }) => {
+  const errors: Error[] = []
+  page.on('pageerror', error => errors.push(error))
+  await page.goto(webUrl + '/update-app.html')
+  await expect(page.getByRole('heading', { name: 'Instaleaza noua aplicatie' })).toBeVisible()
+  await page.getByRole('button', { name: 'Instaleaza noua aplicatie' }).click()
+  expect(errors).toEqual([])
+  expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex')
+})
