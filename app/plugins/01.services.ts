@@ -5,6 +5,7 @@ import { createHandleError } from '~/core/services/handleError'
 import { servicesPiniaPlugin, type AppContext, type AppServices, type Locale } from '~/core/services/appServices'
 import { createBrowserCookieJar, createServerCookieJar } from '~/core/services/nuxtCookieJar'
 import type { PublicConfig } from '~/core/services/publicConfig'
+import { createPublicAnswerCache, noPublicCache } from '~/core/services/publicAnswerCache'
 import { createPlatform, type PlatformKind } from '~/platform'
 import { useRootStore } from '~/core/stores/root'
 import { useAccountStore } from '~/core/stores/account'
@@ -85,7 +86,8 @@ export default defineNuxtPlugin({
       report: error => platform.monitoring.captureError(error),
     })
 
-    const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config }
+    const publicCache = import.meta.server ? createPublicAnswerCache(Number(runtimeConfig.staticsCacheSeconds)) : noPublicCache
+    const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config, publicCache }
     pinia.use(servicesPiniaPlugin(services))
 
     if (import.meta.client && platformKind(isMobileApp) === 'memory') {

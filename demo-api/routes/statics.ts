@@ -11,7 +11,11 @@ const byLocale = (locale: 'ro' | 'en') => ({
 })
 
 export function registerStaticsRoutes(router: Router) {
-  router.add('GET', '/api/statics', 'allStatics', () => json({ ro: byLocale('ro'), en: byLocale('en') }))
+  // Public and the same for everyone, so browsers and CDNs may keep it.
+  router.add('GET', '/api/statics', 'allStatics', () => ({
+    ...json({ ro: byLocale('ro'), en: byLocale('en') }),
+    headers: { 'cache-control': 'public, max-age=300' },
+  }))
   router.add('GET', '/api/statics/cities', 'cities', ({ query }) =>
     json({ cities: cities[query.get('locale') === 'en' ? 'en' : 'ro'] }))
 }

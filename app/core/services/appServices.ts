@@ -6,6 +6,7 @@ import type { Endpoints } from './endpoints'
 import type { Platform } from '~/platform'
 import type { CookieJar } from '~/platform/cookieJar'
 import type { PublicConfig } from './publicConfig'
+import type { PublicCache } from './publicAnswerCache'
 
 export type Locale = 'ro' | 'en'
 
@@ -32,6 +33,7 @@ export interface AppServices {
   platform: Platform
   app: AppContext
   config: PublicConfig
+  publicCache: PublicCache
 }
 
 declare module 'pinia' {
@@ -44,6 +46,8 @@ declare module 'pinia' {
     $platform: Platform
     $app: AppContext
     $config: PublicConfig
+    /** Keeps public answers on the server for a short time; loads every time elsewhere. */
+    $publicCache: PublicCache
     /** The Pinia of this app; stores reach each other through it, never through the active one. */
     $pinia: Pinia
   }
@@ -60,6 +64,7 @@ export function servicesPiniaPlugin(services: AppServices) {
     $platform: markRaw(services.platform),
     $app: markRaw(services.app),
     $config: markRaw(services.config),
+    $publicCache: services.publicCache,
     $pinia: markRaw(pinia),
   })
 }

@@ -1,16 +1,32 @@
 import { defineStore } from 'pinia'
-import type { ByLocale, CountyEntry } from '~/core/types/statics'
+import type { ByLocale, CountyEntry, CountyQueryMatch } from '~/core/types/statics'
 import type { Locale } from '~/core/services/appServices'
+import { slugify, slugPattern } from '~/core/services/text'
 import { withSearchable } from './catalogueEntries'
+import { placeGetters } from './placeGetters'
 
 export const useCountiesStore = defineStore('counties', {
   state: () => ({ items: { en: [], ro: [] } as ByLocale<CountyEntry> }),
 
   getters: {
-    allByLocale: state => (locale: Locale) => state.items[locale],
+    ...placeGetters<CountyEntry>('counties'),
+
+    /** The counties whose slug is the whole keyword's slug, and the keyword with their names cut out. */
+    idsByQuery: state => (query: string): CountyQueryMatch => {
+      const querySlug = slugify(query)
+      const foundIds: number[] = []
+      let purifiedQuery = query
+      for (const county of state.items.ro) {
+        if (county.id == null || !county.slug || county.slug !== querySlug) continue
+        foundIds.push(county.id)
+        purifiedQuery = purifiedQuery.replace(slugPattern(county.slug), '')
+      }
+      return { foundIds, purifiedQuery }
+    },
   },
 
   actions: {
+    /** A missing list keeps the one held; an empty one replaces it. */
     addItems({ rawEntities, locale }: { rawEntities?: unknown[] | null, locale: Locale }) {
       if (!rawEntities) {
         console.error('empty statics found on route: ' + this.$endpoints.allStatics())

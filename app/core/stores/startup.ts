@@ -1,23 +1,14 @@
 import { appConfig } from '~/core/config/appConfig'
 import { errorCode, httpStatus, isHttpError } from '~/core/services/httpErrors'
 import { useAccountStore } from './account'
-import { useCitiesStore } from './cities'
-import { useCountiesStore } from './counties'
 import { useSettingsStore } from './settings'
 import { needsCookieConsent, resetAllCookies } from '~/core/consent/cookieConsent'
-import { useStaticsStore } from './statics'
-import { staticListNames } from '~/core/types/statics'
+import { fillCatalogues, type StaticsAnswer } from './fillCatalogues'
 import { useCvsStore } from '~/stores/cvs'
 import { useHomepageStore } from '~/stores/homepage'
 import type { RootStore } from './root'
-import type { Locale } from '~/core/services/appServices'
 
 const oneYear = 31536000
-
-interface StaticsAnswer {
-  ro?: Record<string, unknown[] | undefined>
-  en?: Record<string, unknown[] | undefined>
-}
 
 function isCompanyLocked(error: unknown) {
   return isHttpError(error) && httpStatus(error) === 403 && errorCode(error) === 'COMPANY_LOCKED'
@@ -34,19 +25,8 @@ export async function runStartup(root: RootStore) {
 
   try {
     await useCvsStore(pinia).getCVProgressPercentages()
-    const answer = await http.$get<StaticsAnswer>(endpoints.allStatics())
-    const statics = useStaticsStore(pinia)
-    for (const locale of ['ro', 'en'] as Locale[]) {
-      for (const staticName of staticListNames) {
-        statics.addItems({ staticName, rawEntities: answer[locale]?.[staticName], locale })
-      }
-    }
-    const counties = useCountiesStore(pinia)
-    counties.addItems({ rawEntities: answer.ro?.counties, locale: 'ro' })
-    counties.addItems({ rawEntities: answer.en?.counties, locale: 'en' })
-    const cities = useCitiesStore(pinia)
-    cities.addItems({ rawEntities: answer.ro?.cities, locale: 'ro' })
-    cities.addItems({ rawEntities: answer.en?.cities, locale: 'en' })
+    const address = endpoints.allStatics()
+    fillCatalogues(pinia, await root.$publicCache(address, () => http.$get<StaticsAnswer>(address)))
   }
   catch (error) {
     handleError(error)

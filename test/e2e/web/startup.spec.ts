@@ -33,13 +33,11 @@ test('the page publishes the runtime configuration, overridable without a rebuil
   }
 })
 
-test('the start-up loads the weights before the catalogues', async ({ page, webUrl, demo }) => {
+test('the start-up loads the weights before the catalogues; the browser takes the catalogues from their own address', async ({ page, request, webUrl, demo }) => {
   await page.goto(webUrl + '/')
-  const operations = await demo.operations()
-  expect(operations.indexOf('cvProgressPercentages')).toBeGreaterThanOrEqual(0)
-  expect(operations.indexOf('cvProgressPercentages')).toBeLessThan(operations.indexOf('allStatics'))
-  expect(operations).toContain('cookies')
-  expect(operations).not.toContain('verifiedJobsNb')
+  await expect.poll(() => demo.operations()).toEqual(['cvProgressPercentages', 'allStatics', 'cookies', 'allStatics'])
+  const html = await (await request.get(webUrl + '/')).text()
+  expect(html).not.toContain('Cluj-Napoca')
 })
 
 test('a failing weights request skips the catalogues; the page renders with one error alert', async ({ page, webUrl, demo }) => {

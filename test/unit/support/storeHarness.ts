@@ -6,6 +6,7 @@ import { createEndpoints } from '~/core/services/endpoints'
 import { createHandleError } from '~/core/services/handleError'
 import { servicesPiniaPlugin, type AppContext, type Locale } from '~/core/services/appServices'
 import type { PublicConfig } from '~/core/services/publicConfig'
+import { noPublicCache } from '~/core/services/publicAnswerCache'
 import { createMemoryPlatform } from '~/platform'
 import { useRootStore } from '~/core/stores/root'
 import { createMemoryCookieJar } from './memoryCookieJar'
@@ -76,7 +77,7 @@ export function createStoreHarness(options: HarnessOptions) {
     log: line => consoleLines.push(line),
   })
   const config: PublicConfig = { isMobileApp, devPages: false, bases, config: {} as PublicConfig['config'] }
-  pinia.use(servicesPiniaPlugin({ http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config }))
+  pinia.use(servicesPiniaPlugin({ http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache }))
 
   return {
     pinia,
