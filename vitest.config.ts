@@ -19,6 +19,15 @@ export default defineConfig({
           env: { TZ: 'Europe/Bucharest' },
         },
       },
+      {
+        resolve: { alias },
+        test: {
+          name: 'unit-west',
+          include: ['test/unit/**/*.west.test.ts'],
+          environment: 'node',
+          env: { TZ: 'America/New_York' },
+        },
+      },
       await defineVitestProject({
         test: {
           name: 'nuxt',

@@ -4,6 +4,9 @@ import { createMemoryDeviceInfo, createNativeDeviceInfo, createWebDeviceInfo, ty
 import { createMemoryMonitoring, createNativeMonitoring, createWebMonitoring, type MemoryMonitoring, type Monitoring } from './monitoring'
 import { createMemoryPersistentAlerts, createNativePersistentAlerts, createWebPersistentAlerts, type MemoryPersistentAlerts, type PersistentAlerts } from './persistentAlerts'
 import { createMemoryPersistentStorage, createNativePersistentStorage, createWebPersistentStorage, type MemoryPersistentStorage, type PersistentStorage } from './persistentStorage'
+import { createMemoryDeepLinks, createNativeDeepLinks, createUnavailableDeepLinks, type DeepLinks, type MemoryDeepLinks } from './deepLinks'
+import { createMemoryExternalBrowser, createNativeExternalBrowser, createWebExternalBrowser, type ExternalBrowser, type MemoryExternalBrowser } from './externalBrowser'
+import { createMemoryPushNotifications, createNativePushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
 import { createMemorySecureStorage, createNativeSecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
 
 export type { CookieJar } from './cookieJar'
@@ -17,6 +20,9 @@ export interface Platform {
   monitoring: Monitoring
   analytics: { native: NativeAnalytics, web: WebDataLayer }
   deviceInfo: DeviceInfo
+  externalBrowser: ExternalBrowser
+  deepLinks: DeepLinks
+  pushNotifications: PushNotifications
 }
 
 export interface MemoryPlatform extends Platform {
@@ -26,6 +32,9 @@ export interface MemoryPlatform extends Platform {
   monitoring: MemoryMonitoring
   analytics: { native: MemoryNativeAnalytics, web: MemoryWebDataLayer }
   deviceInfo: MemoryDeviceInfo
+  externalBrowser: MemoryExternalBrowser
+  deepLinks: MemoryDeepLinks
+  pushNotifications: MemoryPushNotifications
 }
 
 export interface PlatformDeps {
@@ -41,6 +50,9 @@ export function createMemoryPlatform(): MemoryPlatform {
     monitoring: createMemoryMonitoring(),
     analytics: { native: createMemoryNativeAnalytics(), web: createMemoryWebDataLayer() },
     deviceInfo: createMemoryDeviceInfo(),
+    externalBrowser: createMemoryExternalBrowser(),
+    deepLinks: createMemoryDeepLinks(),
+    pushNotifications: createMemoryPushNotifications(),
   }
 }
 
@@ -55,6 +67,9 @@ export function createPlatform(kind: PlatformKind, deps: PlatformDeps): Platform
         monitoring: createWebMonitoring(),
         analytics: { native: createWebNativeAnalytics(), web: createWebDataLayer({ holdUntilConsent: true }) },
         deviceInfo: createWebDeviceInfo(),
+        externalBrowser: createWebExternalBrowser(),
+        deepLinks: createUnavailableDeepLinks(),
+        pushNotifications: createWebPushNotifications(),
       }
     case 'native':
       return {
@@ -64,6 +79,9 @@ export function createPlatform(kind: PlatformKind, deps: PlatformDeps): Platform
         monitoring: createNativeMonitoring(),
         analytics: { native: createNativeAnalytics(), web: createWebDataLayer({ holdUntilConsent: false }) },
         deviceInfo: createNativeDeviceInfo(),
+        externalBrowser: createNativeExternalBrowser(),
+        deepLinks: createNativeDeepLinks(),
+        pushNotifications: createNativePushNotifications(),
       }
     case 'memory':
       return createMemoryPlatform()

@@ -9,6 +9,10 @@ import { createPublicAnswerCache, noPublicCache } from '~/core/services/publicAn
 import { createPlatform, type PlatformKind } from '~/platform'
 import { useRootStore } from '~/core/stores/root'
 import { useAccountStore } from '~/core/stores/account'
+import type { SessionContext } from '~/core/session/appSession'
+import { createAppAuthSteps } from '~/core/session/appAuthSteps'
+import { createAuthNavigation } from '~/core/session/authNavigation'
+import { createMobileAuth } from '~/core/session/mobileAuth'
 
 function platformKind(isMobileApp: boolean): PlatformKind {
   if (!isMobileApp) return 'web'
@@ -44,13 +48,18 @@ export default defineNuxtPlugin({
     }
     const endpoints = createEndpoints(bases)
 
+    // The app's request steps need the services, which need the HTTP client: filled in below.
+    const session: { context?: SessionContext } = {}
+    const appSteps = isMobileApp ? createAppAuthSteps(() => session.context!) : undefined
     const http = createHttp({
-      prepare(request) {
+      async prepare(request) {
         if (import.meta.server) {
           const header = cookies.header()
           if (header) request.headers.set('cookie', header)
         }
+        await appSteps?.prepare(request)
       },
+      authRefresh: appSteps?.authRefresh,
     })
 
     const i18n = nuxtApp.$i18n
@@ -88,6 +97,13 @@ export default defineNuxtPlugin({
 
     const publicCache = import.meta.server ? createPublicAnswerCache(Number(runtimeConfig.staticsCacheSeconds)) : noPublicCache
     const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config, publicCache }
+    const sessionContext: SessionContext = { ...services, pinia }
+    session.context = sessionContext
+    services.auth = createAuthNavigation(sessionContext, {
+      mobileAuth: isMobileApp ? createMobileAuth(sessionContext) : undefined,
+      currentFullPath: () => route.fullPath,
+      navigate: address => window.location.assign(address),
+    })
     pinia.use(servicesPiniaPlugin(services))
 
     if (import.meta.client && platformKind(isMobileApp) === 'memory') {

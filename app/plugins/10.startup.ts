@@ -1,5 +1,6 @@
 import { useRootStore } from '~/core/stores/root'
 import { readWebSession } from '~/core/session/webSession'
+import { restoreAppSession } from '~/core/session/restoreAppSession'
 
 // The web runs the start-up on the server for the first page of a visit; its state
 // reaches the browser with the payload. The app runs it in the browser.
@@ -15,6 +16,9 @@ export default defineNuxtPlugin({
     }
     if (import.meta.server && !isMobileApp) {
       readWebSession(useCookieJar(), pinia)
+    }
+    if (isMobileApp) {
+      await restoreAppSession({ ...useServices(), pinia })
     }
     if (import.meta.server || isMobileApp) {
       await root.runStartup()

@@ -1,9 +1,20 @@
-// The signed-in user's own records and the terms acceptance.
+// The signed-in user's own records: details, password, deletion, phone and e-mail confirmation,
+// photo, export and alerts; and the terms.
+//
+// Test values (fixtures/accountChecks.ts):
+// - password change: the current password is "ParolaDemo1!" until changed; a wrong old password
+//   gives 400 WRONG_OLD_PASSWORD, a new one of `blacklistedPasswords` 400 BLACKLISTED_PASS;
+// - code by SMS: "+40700000409" gives 409 (a code was already sent), "+40700000429" 429
+//   "Limit of phonenumber changes reached!";
+// - confirmation code: "00000" (or anything but five digits) gives 400 INVALID_CODE, "11111" the
+//   answer {success: false}, "42900" 429 "Limit of phonenumber changes reached!"; any other code confirms.
+import { blacklistedPasswords, demoPassword, phoneLimitMessage, phoneTestCodes, phoneTestNumbers } from '../fixtures/accountChecks'
 import type { CandidateFixture } from '../fixtures/candidates'
+import { latestTerms } from '../fixtures/terms'
 import { isRecord } from '../isRecord'
-import { ApiError, json } from '../reply'
+import { ApiError, json, ok } from '../reply'
 import type { Router } from '../router'
-import { requireCandidate, requireCompany } from '../session'
+import { requireCandidate, requireCompany, type Caller } from '../session'
 import type { DemoState } from '../state'
 
 function candidateOf(state: DemoState, candidateId: number): CandidateFixture {
@@ -12,9 +23,45 @@ function candidateOf(state: DemoState, candidateId: number): CandidateFixture {
   return candidate
 }
 
-export function registerAccountRoutes(router: Router) {
+const callerCandidate = (caller: Caller, state: DemoState) => candidateOf(state, requireCandidate(caller))
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+/** The JSON record body, or 400. */
+function recordBody(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new ApiError(400, 'BAD_REQUEST')
+  return body
+}
+
+function textField(body: Record<string, unknown>, name: string): string {
+  const value = body[name]
+  if (!isFilledText(value)) throw new ApiError(400, 'BAD_REQUEST')
+  return value
+}
+
+function alertIdsOf(body: unknown): number[] {
+  const { alertIds } = recordBody(body)
+  if (!Array.isArray(alertIds) || !alertIds.every(id => Number.isInteger(id))) throw new ApiError(400, 'BAD_REQUEST')
+  return alertIds
+}
+
+/** Each id takes the state in every list that holds it; an unknown id joins the e-mail alerts when switched on. */
+function setAlerts(candidate: CandidateFixture, alertIds: number[], isActive: boolean) {
+  const details = candidate.details
+  for (const id of alertIds) {
+    const entries = [...details.emailAlertsPreferences ?? [], ...details.pushAlertsPreferences ?? []]
+      .filter(preference => preference.id === id)
+    for (const entry of entries) entry.isActive = isActive
+    if (entries.length === 0 && isActive) details.emailAlertsPreferences = [...details.emailAlertsPreferences ?? [], { id, isActive }]
+  }
+}
+
+/** A multipart body that carries a part named "file". */
+const hasFilePart = (body: unknown) => Buffer.isBuffer(body) && body.includes('name="file"')
+
+function registerProfileRoutes(router: Router) {
   router.add('GET', '/api/candidates/me', 'candidateDetails', ({ caller, state }) =>
-    json(candidateOf(state, requireCandidate(caller)).details))
+    json(callerCandidate(caller, state).details))
 
   router.add('GET', '/api/companies/me', 'companyDetails', ({ caller, state }) => {
     const company = state.companies.get(requireCompany(caller))
@@ -25,20 +72,108 @@ export function registerAccountRoutes(router: Router) {
 
   // Partial update: the given fields replace the stored ones; the id stays.
   router.add('PATCH', '/api/candidates/:candidateId', 'candidate', ({ caller, state, body }) => {
-    if (!isRecord(body)) throw new ApiError(400, 'BAD_REQUEST')
-    const candidate = candidateOf(state, requireCandidate(caller))
-    const { id: _id, ...fields } = body
+    const { id: _id, ...fields } = recordBody(body)
+    const candidate = callerCandidate(caller, state)
     Object.assign(candidate.details, fields)
     return json(candidate.details)
   })
 
+  router.add('PATCH', '/api/accounts/me', 'accounts', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    const fields = recordBody(body)
+    const oldPassword = textField(fields, 'oldPassword')
+    const password = textField(fields, 'password')
+    if (oldPassword !== (candidate.password ?? demoPassword)) throw new ApiError(400, 'WRONG_OLD_PASSWORD')
+    if (blacklistedPasswords.includes(password)) throw new ApiError(400, 'BLACKLISTED_PASS')
+    candidate.password = password
+    return ok()
+  })
+
+  router.add('POST', '/api/accounts/me/deletion', 'deleteAccount', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    const fields = recordBody(body)
+    textField(fields, 'reason')
+    if (fields.reasonText !== undefined && typeof fields.reasonText !== 'string') throw new ApiError(400, 'BAD_REQUEST')
+    state.candidates.delete(candidate.details.id)
+    return ok()
+  })
+
+  router.add('GET', '/api/candidates/:userId/export', 'candidateExport', ({ caller, state }) =>
+    json({ ...callerCandidate(caller, state).details }))
+}
+
+function registerContactRoutes(router: Router) {
+  router.add('POST', '/api/candidates/me/phone-number/code', 'sendConfirmationCodePhoneNumber', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    const phonenumber = textField(recordBody(body), 'phonenumber')
+    if (phonenumber === phoneTestNumbers.codeAlreadySent) throw new ApiError(409, 'CODE_ALREADY_SENT')
+    if (phonenumber === phoneTestNumbers.limitReached) throw new ApiError(429, phoneLimitMessage)
+    candidate.details.pendingPhonenumber = phonenumber
+    return ok()
+  })
+
+  router.add('POST', '/api/candidates/me/phone-number/confirmation', 'confirmReceivedCodePhoneNumber', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    const fields = recordBody(body)
+    const phonenumber = textField(fields, 'phonenumber')
+    const code = fields.code
+    if (typeof code !== 'string' || !/^\d{5}$/.test(code) || code === phoneTestCodes.invalid) throw new ApiError(400, 'INVALID_CODE')
+    if (code === phoneTestCodes.limitReached) throw new ApiError(429, phoneLimitMessage)
+    if (code === phoneTestCodes.notConfirmed) return json({ success: false })
+    Object.assign(candidate.details, { phonenumber, confirmedPhone: true, pendingPhonenumber: '' })
+    return json({ success: true })
+  })
+
+  router.add('POST', '/api/candidates/me/email/confirmation-link', 'sendConfirmationLinkEmail', ({ caller, state, body }) => {
+    callerCandidate(caller, state)
+    textField(recordBody(body), 'email')
+    return ok()
+  })
+
+  // The answer is the new photo path, relative to the content storage.
+  router.add('POST', '/api/candidates/:userId/avatar', 'avatar', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    if (!hasFilePart(body)) throw new ApiError(400, 'BAD_REQUEST')
+    candidate.details.avatarPath = `/candidates/${candidate.details.id}/avatar.png`
+    return json(candidate.details.avatarPath)
+  })
+
+  router.add('DELETE', '/api/candidates/:userId/avatar', 'deleteAvatar', ({ caller, state }) => {
+    delete callerCandidate(caller, state).details.avatarPath
+    return ok()
+  })
+
+  router.add('POST', '/api/candidates/:candidateId/alerts/activate', 'activateCandidateAlerts', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    setAlerts(candidate, alertIdsOf(body), true)
+    return ok()
+  })
+
+  router.add('POST', '/api/candidates/:candidateId/alerts/deactivate', 'deactivateCandidateAlerts', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    setAlerts(candidate, alertIdsOf(body), false)
+    return ok()
+  })
+}
+
+function registerTermsRoutes(router: Router) {
+  // Open to visitors; an unknown locale reads the Romanian version.
+  router.add('GET', '/api/terms/latest', 'legalTerms', ({ query }) =>
+    json({ tosEs: [query.get('locale') === 'en' ? latestTerms.en : latestTerms.ro] }))
+
   router.add('GET', '/api/terms/accepted-latest', 'acceptedLatestTerms', ({ caller, state }) =>
-    json({ isLastTosAccepted: candidateOf(state, requireCandidate(caller)).acceptedLatestTerms }))
+    json({ isLastTosAccepted: callerCandidate(caller, state).acceptedLatestTerms }))
 
   router.add('POST', '/api/terms/accept-latest', 'acceptLatestTerms', ({ caller, state, body }) => {
-    const candidate = candidateOf(state, requireCandidate(caller))
+    const candidate = callerCandidate(caller, state)
     if (!isRecord(body) || typeof body.tosUuid !== 'string' || !body.tosUuid) throw new ApiError(400, 'BAD_REQUEST')
     candidate.acceptedLatestTerms = true
     return json({ isLastTosAccepted: true })
   })
+}
+
+export function registerAccountRoutes(router: Router) {
+  registerProfileRoutes(router)
+  registerContactRoutes(router)
+  registerTermsRoutes(router)
 }

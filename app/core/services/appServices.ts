@@ -7,6 +7,7 @@ import type { Platform } from '~/platform'
 import type { CookieJar } from '~/platform/cookieJar'
 import type { PublicConfig } from './publicConfig'
 import type { PublicCache } from './publicAnswerCache'
+import type { AuthNavigation } from '~/core/session/authNavigation'
 
 export type Locale = 'ro' | 'en'
 
@@ -34,6 +35,8 @@ export interface AppServices {
   app: AppContext
   config: PublicConfig
   publicCache: PublicCache
+  /** Sign-in, registration and sign-out, as the web or the app does them. */
+  auth?: AuthNavigation
 }
 
 declare module 'pinia' {
@@ -48,6 +51,7 @@ declare module 'pinia' {
     $config: PublicConfig
     /** Keeps public answers on the server for a short time; loads every time elsewhere. */
     $publicCache: PublicCache
+    $auth?: AuthNavigation
     /** The Pinia of this app; stores reach each other through it, never through the active one. */
     $pinia: Pinia
   }
@@ -65,6 +69,7 @@ export function servicesPiniaPlugin(services: AppServices) {
     $app: markRaw(services.app),
     $config: markRaw(services.config),
     $publicCache: services.publicCache,
+    $auth: services.auth && markRaw(services.auth),
     $pinia: markRaw(pinia),
   })
 }

@@ -128,6 +128,8 @@ export function createEndpoints(bases: EndpointBases) {
 
     auth: {
       token: () => `${sso}/token`,
+      // The identity provider's sign-in page for the app's code flow with PKCE.
+      authorize: (query: Record<string, string>) => withQuery(`${sso}/authorize`, query),
       refreshToken: {
         web: () => `${api}/auth/refresh`,
       },

@@ -16,8 +16,8 @@ export const catalogueStoreIds = ['statics', 'cities', 'counties'] as const
 /** Puts the answer of the catalogue request into the catalogue stores, in both locales. */
 export function fillCatalogues(pinia: Pinia, answer: StaticsAnswer) {
   const statics = useStaticsStore(pinia)
-  for (const locale of ['ro', 'en'] as Locale[]) {
-    for (const staticName of staticListNames) {
+  for (const staticName of staticListNames) {
+    for (const locale of ['ro', 'en'] as Locale[]) {
       statics.addItems({ staticName, rawEntities: answer[locale]?.[staticName], locale })
     }
   }

@@ -11,9 +11,52 @@ export interface CvSummary {
   lastUpdateDays?: number
 }
 
+/** An alert id without an entry counts as inactive. */
 export interface AlertPreference {
   id: number
   isActive: boolean
+}
+
+/** A recent search as the server lists it. */
+export interface StoredRecentSearch {
+  q: string
+  searchDate: string
+}
+
+/** A recent search added by the search fields during the visit; kept in memory only. */
+export interface VisitRecentSearch {
+  query: string
+  cities: number[]
+}
+
+export type RecentSearch = StoredRecentSearch | VisitRecentSearch
+
+export interface Salary {
+  amount?: number | null
+  currency?: string
+}
+
+export type JobsAlertsFrequency = 'daily' | 'weekly'
+
+/** Analytics facts of a candidate. */
+export interface CandidateGtm {
+  lastJob?: {
+    departmentName?: string
+    cityName?: string
+    companyName?: string
+    position?: string
+    monthsFromEmployment?: number
+  }
+  careerLevel?: string
+  educationLevel?: string
+  applicationsStats?: {
+    lastApplyDate?: string
+    daysFromLastApply?: number
+    total?: number
+    totalLastYear?: number
+  }
+  savedJobs?: { total?: number }
+  firstJob?: { yearsOfExperience?: number }
 }
 
 export interface CandidateDetails {
@@ -37,11 +80,34 @@ export interface CandidateDetails {
   contractTypesIds?: number[]
   departmentsIds?: number[]
   industriesIds?: number[]
+  salary?: Salary
   emailAlertsPreferences?: AlertPreference[]
   pushAlertsPreferences?: AlertPreference[]
   alertsPreferences?: AlertPreference[]
+  jobsAlertsFrequency?: JobsAlertsFrequency
+  recentSearches?: RecentSearch[]
+  nbNewAppliedJobs?: number
+  savedSearchesSubscribedCount?: number
+  isFbLogin?: boolean
+  firstLogin?: string
+  firstLoginDays?: number
+  lastLogin?: string
+  lastLoginDays?: number
+  gtm?: CandidateGtm
   [field: string]: unknown
 }
+
+/** The professional objective lists of a candidate; an absent one is read as an empty list. */
+export const objectiveListNames = [
+  'citiesIds',
+  'careerLevelsIds',
+  'educationLevelsIds',
+  'contractTypesIds',
+  'departmentsIds',
+  'industriesIds',
+] as const
+
+export type ObjectiveListName = (typeof objectiveListNames)[number]
 
 export interface CompanyAccountDetails {
   id?: number
@@ -49,4 +115,49 @@ export interface CompanyAccountDetails {
   name?: string
   logoUrl?: string
   companyAccount?: { username?: string, email?: string }
+}
+
+/** One version of the terms. */
+export interface TosVersion {
+  uuid: string
+  description: string
+  publishedAt: string
+  updatedAt: string
+}
+
+export interface ChangePasswordPayload {
+  oldPassword: string
+  newPassword: string
+}
+
+export interface DeleteAccountPayload {
+  /** Free text; left out of the request when absent. */
+  other?: string
+  reason: string
+}
+
+export interface PhoneCodeRequest {
+  phonenumber: string
+  androidAppHash?: string
+  [field: string]: unknown
+}
+
+export interface PhoneCodeConfirmation {
+  code: string
+  pendingPhone: string
+}
+
+export interface PhoneConfirmationAnswer {
+  success?: boolean
+  [field: string]: unknown
+}
+
+export interface AlertsActivation {
+  alertIds: number[]
+  active: boolean
+}
+
+export interface CvCompletedFlag {
+  cvId: number
+  flag: boolean
 }

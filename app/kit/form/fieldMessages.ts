@@ -17,3 +17,5 @@ export const fieldMessages = {
     optional: 'optional',
   },
 }
+
+export type KitLocale = keyof typeof fieldMessages

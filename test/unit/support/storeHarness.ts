@@ -4,12 +4,14 @@ import ro from '../../../lang/ro.json'
 import { createHttp } from '~/core/services/http'
 import { createEndpoints } from '~/core/services/endpoints'
 import { createHandleError } from '~/core/services/handleError'
-import { servicesPiniaPlugin, type AppContext, type Locale } from '~/core/services/appServices'
+import { servicesPiniaPlugin, type AppContext, type AppServices, type Locale } from '~/core/services/appServices'
 import type { PublicConfig } from '~/core/services/publicConfig'
 import { noPublicCache } from '~/core/services/publicAnswerCache'
 import { createMemoryPlatform } from '~/platform'
 import { useRootStore } from '~/core/stores/root'
 import { createMemoryCookieJar } from './memoryCookieJar'
+import type { SessionContext } from '~/core/session/appSession'
+import { createAppAuthSteps } from '~/core/session/appAuthSteps'
 
 function lookup(key: string): string {
   const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], ro)
@@ -43,11 +45,16 @@ export function createStoreHarness(options: HarnessOptions) {
   let locale: Locale = 'ro'
   let routeBaseName = options.routeBaseName ?? 'index'
 
+  // In the app the requests carry the stored access token and renew it on a 401, as in the client.
+  const holder: { session?: SessionContext } = {}
+  const appSteps = isMobileApp ? createAppAuthSteps(() => holder.session!) : undefined
   const http = createHttp({
-    prepare(request) {
+    async prepare(request) {
       const header = cookies.header()
       if (header) request.headers.set('cookie', header)
+      await appSteps?.prepare(request)
     },
+    authRefresh: appSteps?.authRefresh,
   })
   const pinia = createPinia()
   // Pinia plugins only run once the Pinia is installed in an app.
@@ -76,11 +83,22 @@ export function createStoreHarness(options: HarnessOptions) {
     report: error => platform.monitoring.captureError(error),
     log: line => consoleLines.push(line),
   })
-  const config: PublicConfig = { isMobileApp, devPages: false, bases, config: {} as PublicConfig['config'] }
-  pinia.use(servicesPiniaPlugin({ http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache }))
+  const config: PublicConfig = {
+    isMobileApp,
+    devPages: false,
+    bases,
+    config: { mobileIdpClientId: 'ntnv-drba-jwy-aai', postLoginRedirectUrl: 'ovix-b2c://oauth/login-handler' } as PublicConfig['config'],
+  }
+  const services: AppServices = { http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache }
+  pinia.use(servicesPiniaPlugin(services))
+  const session: SessionContext = { ...services, pinia }
+  holder.session = session
 
   return {
     pinia,
+    services,
+    /** What the session functions are given: the services and this Pinia. */
+    session,
     cookies,
     platform,
     navigations,

@@ -1,0 +1,22 @@
+import type { Locale } from '~/core/config/appConfig'
+import type { dateFormats } from '~/core/services/dates/dateFormats'
+
+/** The nested record of one translation file: each key leads to a text or a further record. */
+export interface TranslationRecord {
+  [key: string]: string | TranslationRecord
+}
+
+/** Whether a value of a translation record is a further record (not a text or a compiled message). */
+export function isTranslationRecord(value: unknown): value is TranslationRecord {
+  return typeof value === 'object' && value !== null
+}
+
+/** Messages by locale code, for some of the locales. */
+export type LocaleMessages = Partial<Record<Locale, TranslationRecord>>
+
+/** The message options of one component. */
+export interface ComponentI18nOptions {
+  fallbackLocale: Locale
+  messages: Record<Locale, TranslationRecord>
+  numberFormats?: typeof dateFormats.numberFormats
+}

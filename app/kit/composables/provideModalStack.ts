@@ -1,0 +1,60 @@
+import { BODY_DISABLE_SCROLL, modalsKey, scrollDisableKey } from '~/kit/modal/modalStack'
+import type { ModalStack, ModalStackEntry, ScrollLock } from '~/kit/modal/modalStack'
+
+function removeAll<T>(list: T[], item: T) {
+  for (let index = list.length - 1; index >= 0; index--) {
+    if (list[index] === item) list.splice(index, 1)
+  }
+}
+
+/**
+ * Provides the modal stack and the page scroll lock to everything below the calling layout.
+ * The body class is only touched in the browser, once the layout is mounted; registrations
+ * made before (during hydration) take effect then.
+ */
+export function provideModalStack(): { modals: ModalStack, scrollDisable: ScrollLock } {
+  const stack: ModalStackEntry[] = []
+  const holders: object[] = []
+  let mounted = false
+
+  function applyBodyClass() {
+    if (mounted) document.body.classList.toggle(BODY_DISABLE_SCROLL, holders.length > 0)
+  }
+
+  const scrollDisable: ScrollLock = {
+    register(holder) {
+      holders.push(holder)
+      if (holders.length === 1) applyBodyClass()
+    },
+    unregister(holder) {
+      removeAll(holders, holder)
+      if (holders.length === 0) applyBodyClass()
+    },
+  }
+
+  const modals: ModalStack = {
+    register(entry) {
+      const top = stack.at(-1)
+      if (top?.hide !== undefined) top.hide = true
+      stack.push(entry)
+      scrollDisable.register(entry)
+    },
+    unregister(entry) {
+      removeAll(stack, entry)
+      scrollDisable.unregister(entry)
+      const top = stack.at(-1)
+      if (top?.hide !== undefined) top.hide = false
+    },
+  }
+
+  onMounted(() => {
+    mounted = true
+    document.body.classList.remove(BODY_DISABLE_SCROLL)
+    applyBodyClass()
+  })
+
+  provide(modalsKey, modals)
+  provide(scrollDisableKey, scrollDisable)
+
+  return { modals, scrollDisable }
+}

@@ -1,0 +1,45 @@
+import { registerPlugin } from '@capacitor/core'
+import { createMemoryRecorder, type MemoryControl } from './memoryControl'
+
+// Opens an outside address: a new tab on the web, the system browser in the app.
+export interface ExternalBrowser {
+  open(url: string): Promise<void>
+}
+
+export type MemoryExternalBrowser = ExternalBrowser & MemoryControl<'open'> & {
+  /** The addresses opened, oldest first. */
+  readonly opened: readonly string[]
+}
+
+interface BrowserPlugin {
+  open(options: { url: string }): Promise<void>
+}
+
+const BrowserNative = registerPlugin<BrowserPlugin>('Browser')
+
+export function createWebExternalBrowser(): ExternalBrowser {
+  return {
+    async open(url) {
+      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer')
+    },
+  }
+}
+
+export function createNativeExternalBrowser(): ExternalBrowser {
+  return {
+    open: url => BrowserNative.open({ url }),
+  }
+}
+
+export function createMemoryExternalBrowser(): MemoryExternalBrowser {
+  const recorder = createMemoryRecorder<'open'>()
+  const opened: string[] = []
+  return {
+    ...recorder.control,
+    opened,
+    async open(url) {
+      recorder.record('open', url)
+      opened.push(url)
+    },
+  }
+}

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { dateHelpers } from '../../../../app/core/services/dates'
+
+const { firstDayOfMonth, startOfCurrentMonth, toEndOfMonthDate, toIsoDate, toTimestamp } = dateHelpers
+
+describe('toIsoDate', () => {
+  it.each([
+    ['a picked day at local midnight', new Date(2024, 2, 1), '2024-03-01'],
+    ['a late local time', new Date(2024, 1, 10, 23, 30), '2024-02-10'],
+    ['a date text', '2024-02-10', '2024-02-10'],
+  ])('%s', (_, value, expected) => {
+    expect(toIsoDate(value)).toBe(expected)
+  })
+})
+
+describe('toEndOfMonthDate', () => {
+  it.each([
+    ['a leap February', '2024-02-10', '2024-02-29'],
+    ['a common February', '2023-02-10', '2023-02-28'],
+    ['the first of a month at local midnight', new Date(2024, 2, 1), '2024-03-31'],
+    ['the last minute of a year', new Date(2023, 11, 31, 23, 59), '2023-12-31'],
+    ['a month\'s last day', '2024-04-30', '2024-04-30'],
+  ])('%s', (_, value, expected) => {
+    expect(toEndOfMonthDate(value)).toBe(expected)
+  })
+})
+
+describe('empty values', () => {
+  it.each([undefined, null, ''])('%j gives no text and the time stamp 0', (value) => {
+    expect(toIsoDate(value)).toBeUndefined()
+    expect(toEndOfMonthDate(value)).toBeUndefined()
+    expect(toTimestamp(value)).toBe(0)
+  })
+})
+
+describe('firstDayOfMonth', () => {
+  it.each([
+    ['a date text', '2024-02-29', new Date(2024, 1, 1)],
+    ['a late local time', new Date(2024, 1, 29, 23, 59), new Date(2024, 1, 1)],
+    ['a day when the clocks change', '2024-03-31', new Date(2024, 2, 1)],
+  ])('%s', (_, value, expected) => {
+    expect(firstDayOfMonth(value)).toEqual(expected)
+  })
+})
+
+describe('toTimestamp', () => {
+  it.each([
+    ['a server time with offset', '2023-06-08T06:35:54+03:00', Date.UTC(2023, 5, 8, 3, 35, 54)],
+    ['a date text, read in local time', '2024-05-01', new Date(2024, 4, 1).getTime()],
+    ['a date', new Date(Date.UTC(2024, 0, 2, 3, 4, 5)), Date.UTC(2024, 0, 2, 3, 4, 5)],
+  ])('%s', (_, value, expected) => {
+    expect(toTimestamp(value)).toBe(expected)
+  })
+})
+
+describe('startOfCurrentMonth', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 3, 10, 10, 0))
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['ro', 'Aprilie'],
+    ['en', 'April'],
+  ] as const)('is the 1st at 00:00 and names months in %s', (locale, month) => {
+    const start = startOfCurrentMonth({ locale })
+    expect(start.toDate()).toEqual(new Date(2024, 3, 1))
+    expect(start.format('MMMM')).toBe(month)
+  })
+})

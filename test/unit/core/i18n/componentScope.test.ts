@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createSSRApp, defineComponent } from 'vue'
+import { renderToString } from 'vue/server-renderer'
+import { createI18n } from 'vue-i18n'
+import { globalI18nOptions } from '../../../../app/core/i18n/globalI18nOptions'
+import { rootI18nConfig } from '../../../../app/core/i18n/rootI18nConfig'
+import { useComponentI18n } from '../../../../app/core/i18n/useComponentI18n'
+import type { BuildI18nOptionsArgs } from '../../../../app/core/i18n/buildI18nOptions'
+
+type Scope = ReturnType<typeof useComponentI18n>
+
+/** What `read` gives inside a component that set up its scope with `args`, under an app-like root. */
+async function inComponent<T>(locale: 'ro' | 'en', args: BuildI18nOptionsArgs, read: (scope: Scope) => T): Promise<T> {
+  let result: T | undefined
+  const app = createSSRApp(defineComponent({
+    setup() {
+      result = read(useComponentI18n(args))
+      return () => null
+    },
+  }))
+  app.use(createI18n({ legacy: false, locale, ...rootI18nConfig(), ...globalI18nOptions() }))
+  await renderToString(app)
+  return result as T
+}
+
+const own = {
+  paths: ['Shared/Buttons', 'components/Interviews/StatusDot', 'components/Jobs/Index/OrderOptions'],
+  messages: {
+    ro: { title: 'Titlu', onlyRomanian: 'doar în română', cities: 'Toate orașele | 1 oraș | {n} orașe | {n} de orașe' },
+    en: {
+      title: 'Title',
+      hours: '| {n} hour. | {n} hours.',
+      middle: 'none | | {n} more',
+      literal: 'no bar | {\'|\'} | {n} bars',
+    },
+  },
+}
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('a component\'s translation scope', () => {
+  it.each([
+    ['its own text', 'en', 'title', 'Title'],
+    ['its own Romanian text for a key English lacks', 'en', 'onlyRomanian', 'doar în română'],
+    ['a shared file\'s text', 'en', 'buttons.ok', 'OK'],
+    ['a global text from the root scope', 'en', 'global.actions.add', 'add'],
+    ['the Romanian global text English lacks', 'en', 'global.actions.save', 'salvează'],
+    ['a text with a trailing blank, unchanged', 'en', 'global.errors.403', 'You don\'t have permission to access this resource. '],
+    ['a shared text with a trailing blank, unchanged', 'ro', 'order', 'Ordonare: '],
+  ] as const)('finds %s', async (_, locale, key, text) => {
+    const warn = vi.spyOn(console, 'warn')
+    expect(await inComponent(locale, own, ({ t }) => t(key))).toBe(text)
+    expect(warn).not.toHaveBeenCalled()
+  })
+
+  it('uses the Romanian plural rule', async () => {
+    expect(await inComponent('ro', own, ({ t }) => [3, 20].map(count => t('cities', count)))).toEqual(['3 orașe', '20 de orașe'])
+  })
+
+  it.each([
+    ['an empty first form', 'hours', ['', '1 hour.', '2 hours.']],
+    ['an empty middle form', 'middle', ['none', '', '2 more']],
+    ['a literal bar in a form', 'literal', ['no bar', '|', '2 bars']],
+  ])('takes plural texts with %s', async (_, key, texts) => {
+    expect(await inComponent('en', own, ({ t }) => [0, 1, 2].map(count => t(key, count)))).toEqual(texts)
+  })
+
+  it('fills a shared text\'s count', async () => {
+    expect(await inComponent('ro', own, ({ t }) => t('buttons.cancelIn', { n: 5 }))).toBe('Anulează (5)')
+  })
+
+  it.each([
+    ['en', 'Accepted Interview'],
+    ['ro', 'Interview Accepted'],
+  ] as const)('fills the named values of the status line in %s order', async (locale, text) => {
+    const line = await inComponent(locale, own, ({ t }) => t('longStatus', { status: 'Accepted', interview: 'Interview' }))
+    expect(line).toBe(text)
+  })
+
+  it('cannot be created over a missing file', async () => {
+    await expect(inComponent('ro', { paths: ['Shared/Missing'] }, () => null)).rejects.toThrow('lang/Shared/Missing.ro.json')
+  })
+})
