@@ -7,7 +7,7 @@ const steps = [
   ['typecheck', 'npx', ['nuxt', 'typecheck']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['web build', 'npx', ['nuxt', 'build']],
-  ['app build', 'npx', ['nuxt', 'generate'], { OVARO_TARGET: 'app' }],
+  ['app build', 'npx', ['nuxt', 'generate'], { OVARO_TARGET: 'app', NUXT_PUBLIC_DEV_PAGES: 'true' }],
   ['browser tests', 'npx', ['playwright', 'test']],
 ]
 

@@ -5,5 +5,5 @@ const forwarded = ['/api/', '/sso/']
 export default defineEventHandler((event) => {
   const target = useRuntimeConfig(event).demoApiUrl
   if (!target || !forwarded.some(prefix => event.path.startsWith(prefix))) return
-  return proxyRequest(event, target + event.path)
+  return proxyRequest(event, target + event.path, { fetchOptions: { redirect: 'manual' } })
 })

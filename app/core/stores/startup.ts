@@ -14,19 +14,25 @@ function isCompanyLocked(error: unknown) {
   return isHttpError(error) && httpStatus(error) === 403 && errorCode(error) === 'COMPANY_LOCKED'
 }
 
+/** The CV progress weights, then every reference catalogue; without the weights, no catalogues. */
+export async function loadCatalogues(root: RootStore) {
+  const { $http: http, $endpoints: endpoints, $pinia: pinia } = root
+  await useCvsStore(pinia).getCVProgressPercentages()
+  const address = endpoints.allStatics()
+  fillCatalogues(pinia, await root.$publicCache(address, () => http.$get<StaticsAnswer>(address)))
+}
+
 /** Runs once before the first page: locale, catalogues, account, terms, cookie banner, app facts, kept alert. */
 export async function runStartup(root: RootStore) {
   const pinia = root.$pinia
-  const { $http: http, $endpoints: endpoints, $handleError: handleError, $cookies: cookies, $app: app } = root
+  const { $handleError: handleError, $cookies: cookies, $app: app } = root
   const account = useAccountStore(pinia)
   const { cookieNames } = appConfig
 
   await root.setLocale(app.locale())
 
   try {
-    await useCvsStore(pinia).getCVProgressPercentages()
-    const address = endpoints.allStatics()
-    fillCatalogues(pinia, await root.$publicCache(address, () => http.$get<StaticsAnswer>(address)))
+    await loadCatalogues(root)
   }
   catch (error) {
     handleError(error)
