@@ -8,7 +8,11 @@ export default defineNuxtConfig({
   modules: ['@pinia/nuxt', '@nuxtjs/i18n', '@vueuse/nuxt', '@nuxt/eslint'],
   ssr: !isMobileApp,
 
-  components: [{ path: '~/components', pathPrefix: false }, { path: '~/core/components', pathPrefix: false }, { path: '~/kit', pathPrefix: false }],
+  components: [
+    { path: '~/components', pathPrefix: false, extensions: ['vue'] },
+    { path: '~/core/components', pathPrefix: false, extensions: ['vue'] },
+    { path: '~/kit', pathPrefix: false, extensions: ['vue'] },
+  ],
 
   imports: {
     dirs: ['core/composables', 'kit/composables'],

@@ -1,6 +1,7 @@
 import { useRootStore } from '~/core/stores/root'
 import { readWebSession } from '~/core/session/webSession'
 import { restoreAppSession } from '~/core/session/restoreAppSession'
+import { useDashboardStore } from '~/stores/dashboard'
 
 // The web runs the start-up on the server for the first page of a visit; its state
 // reaches the browser with the payload. The app runs it in the browser.
@@ -22,6 +23,9 @@ export default defineNuxtPlugin({
     }
     if (import.meta.server || isMobileApp) {
       await root.runStartup()
+    }
+    if (isMobileApp) {
+      await useDashboardStore(pinia).loadActivitiesVisited()
     }
   },
 })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, inject, nextTick } from 'vue'
 import type { PropType } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
 import oModal from '~/kit/oModal.vue'
 import { BODY_DISABLE_SCROLL, scrollDisableKey } from '~/kit/modal/modalStack'
@@ -22,7 +23,7 @@ const Layout = defineComponent({
   },
 })
 
-const isHidden = (wrapper: Awaited<ReturnType<typeof mountSuspended>>, name: string) =>
+const isHidden = (wrapper: VueWrapper, name: string) =>
   wrapper.find(`.${name}`).classes('oBasicModal--Hide')
 
 afterEach(() => {

@@ -1,0 +1,20 @@
+import type { RouterConfig } from '@nuxt/schema'
+
+function anchorOf(hash: string): HTMLElement | null {
+  try {
+    return document.getElementById(decodeURIComponent(hash.slice(1)))
+  }
+  catch {
+    return null
+  }
+}
+
+// Hash routes open modals and menus on the same page: they keep the scroll position.
+export default {
+  scrollBehavior(to, from, savedPosition) {
+    if (savedPosition) return savedPosition
+    if (to.path === from.path) return false
+    if (to.hash && anchorOf(to.hash)) return { el: to.hash }
+    return { top: 0 }
+  },
+} satisfies RouterConfig

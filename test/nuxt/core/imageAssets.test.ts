@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { imageAssets } from '~/core/images/imageAssets'
+
+// Every picture the screens draw through oImg, by location.
+const locations = [
+  'AboutUs/CandidateTab/applyWithoutFear', 'AboutUs/CandidateTab/findOutMore', 'AboutUs/CandidateTab/readAdvice',
+  'AboutUs/CandidateTab/register', 'AboutUs/CandidateTab/searchJobs', 'AboutUs/CandidateTab/sprouvel',
+  'AboutUs/CompanyTab/Cards/brisko', 'AboutUs/CompanyTab/Cards/talventa', 'AboutUs/CompanyTab/Cards/webinar',
+  'AboutUs/CompanyTab/academy', 'AboutUs/CompanyTab/brandAwareness', 'AboutUs/CompanyTab/efficientInstruments',
+  'AboutUs/CompanyTab/fullExperienceDesktop', 'AboutUs/CompanyTab/fullExperienceMobile', 'AboutUs/CompanyTab/promote',
+  'AboutUs/CompanyTab/quilbrook', 'AboutUs/CompanyTab/relevant', 'AboutUs/headerDesktop',
+  'Applications/noApplication', 'CV/about/mailbox', 'CV/about/phone', 'CV/missingAvatar',
+  'Companies/AtsMain', 'Companies/Confidential',
+  ...['broadbean', 'smartRecruiters', 'smartTree', 'charisma', 'mingle', 'sincron', 'taleo', 'sap', 'bullhorn', 'colorful', 'phoenix', 'zoho']
+    .map(name => `Companies/ats_${name}`),
+  'Contact/banner', 'Contact/scroll', 'Dashboard/Wave', 'Dashboard/careerBlogLogo',
+  'errors/error404', 'errors/error500', 'errors/errorNoInternet', 'Footer/appleStore', 'Footer/gPlay',
+  'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
+  'MobileApps/dots', 'MobileApps/mockPhone', 'MobileApps/mockPhoneBig', 'MobileApps/previewOvaro',
+  'PreferredCompanies/noCompanies', 'SalaryCalculator/fishBowl', 'SavedJobs/noJob', 'SavedSearches/noSearch',
+  'Ukraine/imgJobsInRomania',
+]
+
+describe('image assets', () => {
+  it.each(locations)('hold %s in WebP and PNG at both densities', (location) => {
+    const files = ['.webp', '@x2.webp', '.png', '@x2.png'].map(ending => location + ending)
+    expect(files.filter(file => !imageAssets[file])).toEqual([])
+  })
+})

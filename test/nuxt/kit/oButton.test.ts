@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mountSuspended } from '@nuxt/test-utils/runtime'
+import oButton from '~/kit/oButton.vue'
+
+describe('oButton', () => {
+  it.each([
+    // props, disabled element, classes it has, click reaches the listener
+    [{}, false, [], true],
+    [{ loading: true, iconLeft: 'Add' }, true, ['oButton--Loading'], false],
+    [{ disabled: true }, true, [], false],
+    [{ silentDisable: true }, false, ['oButton--SilentDisable'], false],
+  ])('with %o: disabled %s, classes %o, click handled %s', async (props, disabled, classes, handled) => {
+    const onClick = vi.fn()
+    const wrapper = await mountSuspended(oButton, { props, attrs: { onClick }, slots: { default: () => 'Save' } })
+    const button = wrapper.find('button')
+
+    expect(button.element.disabled).toBe(disabled)
+    expect(button.classes()).toEqual(expect.arrayContaining(['oButton', ...classes]))
+    button.element.click()
+    expect(onClick).toHaveBeenCalledTimes(handled ? 1 : 0)
+  })
+
+  it('shows the spinner in place of the icon while loading', async () => {
+    const wrapper = await mountSuspended(oButton, { props: { loading: true, iconLeft: 'Add' }, slots: { default: () => 'Add' } })
+    expect(wrapper.findAll('.Icon').map(icon => icon.classes())).toEqual([
+      ['Icon', 'Icon--Loading', 'oButton__Icon--Left', 'oButton__Icon--Loading'],
+    ])
+  })
+
+  it('keeps a silently disabled button from submitting its form', async () => {
+    const wrapper = await mountSuspended(oButton, { props: { silentDisable: true }, attachTo: document.body })
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    wrapper.find('button').element.dispatchEvent(event)
+    expect(event.defaultPrevented).toBe(true)
+    wrapper.unmount()
+  })
+
+  it.each([
+    [undefined, ['Icon', 'Icon--Close'], true],
+    ['Close', ['Icon', 'Icon--Close', 'oButton__Icon--Left'], false],
+  ])('with content %j the icon has %o and the button is icon-only: %s', async (content, iconClasses, iconOnly) => {
+    const wrapper = await mountSuspended(oButton, {
+      props: { iconLeft: 'Close' },
+      slots: content ? { default: () => content } : {},
+    })
+    expect(wrapper.find('.Icon').classes()).toEqual(iconClasses)
+    expect(wrapper.find('button').classes('oButton--Icon')).toBe(iconOnly)
+  })
+
+  it('puts a right icon on the right of its text', async () => {
+    const wrapper = await mountSuspended(oButton, { props: { iconRight: 'ArrowheadRight' }, slots: { default: () => 'Next' } })
+    expect(wrapper.find('.Icon').classes()).toEqual(['Icon', 'Icon--ArrowheadRight', 'oButton__Icon--Right'])
+  })
+
+  it.each([
+    [{}, true],
+    [{ disabled: true }, false],
+    [{ loading: true }, false],
+  ])('with to and %o navigates on click: %s', async (props, navigates) => {
+    const push = vi.spyOn(useRouter(), 'push').mockResolvedValue(undefined)
+    const wrapper = await mountSuspended(oButton, { props: { to: '/jobs', ...props }, slots: { default: () => 'Jobs' } })
+    wrapper.find('button').element.click()
+    expect(push.mock.calls).toEqual(navigates ? [['/jobs']] : [])
+    push.mockRestore()
+  })
+
+  it('sets name, label and test hook only when given', async () => {
+    const bare = await mountSuspended(oButton)
+    const full = await mountSuspended(oButton, { props: { name: 'Salvează', ariaLabel: 'Save', dataTestId: 'save' } })
+    expect(bare.find('button').attributes()).not.toHaveProperty('data-test-id')
+    expect(bare.find('button').attributes()).not.toHaveProperty('type')
+    expect(full.find('button').attributes()).toMatchObject({ 'name': 'Salvează', 'aria-label': 'Save', 'data-test-id': 'save' })
+  })
+})
