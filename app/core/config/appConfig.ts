@@ -169,7 +169,7 @@ export const appConfig = {
     routes.savedSearches.index,
     routes.pushNotifications.index,
     routes.unsubscribeAll.index,
-    routes.terms.index,
+    ...routeNamesOf(routes.terms),
     routes.comingSoon.index,
   ],
   purpleHeaderPages: [routes.aboutUs.index],

@@ -3,7 +3,8 @@ import { expect, test } from '../support/fixtures'
 test('signing in on the demo page returns to the page the visitor came from, signed in from the first HTML', async ({ page, webUrl }) => {
   await page.goto(webUrl + '/dev/auth-utils?tab=1')
   await expect(page.getByRole('heading', { name: 'User logged: false' })).toBeVisible()
-  await page.getByRole('button', { name: 'Login' }).click()
+  await page.getByTestId('accept-all-cookies-button').click()
+  await page.getByRole('button', { name: 'Login', exact: true }).click()
   await page.getByTestId('demo-persona-candidate-complete').click()
   await expect(page).toHaveURL(webUrl + '/dev/auth-utils?tab=1')
   const html = await (await page.request.get(webUrl + '/dev/auth-utils')).text()
@@ -21,10 +22,12 @@ test('a candidate with outdated terms is redirected with 302, and the terms page
   expect((await page.request.get(webUrl + '/termeni-actualizati', { maxRedirects: 0 })).status()).toBe(200)
 })
 
-test('a candidate who accepted the terms is not redirected', async ({ page, webUrl }) => {
+test('a candidate who accepted the terms is not redirected, and the signed-in page is private', async ({ page, webUrl }) => {
   await page.goto(webUrl + '/sso/login?returnPath=/dev/empty')
   await page.getByTestId('demo-persona-candidate-complete').click()
-  expect((await page.request.get(webUrl + '/', { maxRedirects: 0 })).status()).toBe(200)
+  const home = await page.request.get(webUrl + '/', { maxRedirects: 0 })
+  expect(home.status()).toBe(200)
+  expect(home.headers()['cache-control']).toBe('private, no-store')
 })
 
 test('a locked company sees its alert once and loses the session cookies but the id token', async ({ page, context, webUrl }) => {

@@ -1,0 +1,50 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { expect, test } from '../support/fixtures'
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+
+/** The showcase's violations (the page shell around it is not the kit's), named by rule and element. */
+async function violations(page: Page) {
+  const results = await new AxeBuilder({ page }).include('.KitShowcase').withTags(WCAG_TAGS).analyze()
+  return results.violations.map(violation => ({
+    rule: violation.id,
+    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }))
+}
+
+// An open modal is fixed to the window, so it is taken at window size.
+const screenshot = (page: Page, name: string, fullPage = true) =>
+  page.screenshot({ path: `test-results/screens/${name}.png`, fullPage })
+
+for (const width of [375, 1280]) {
+  test.describe(`kit at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } })
+
+    test('every component meets WCAG 2.2 AA, with errors shown and with the modal open', async ({ page, webUrl }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await page.goto(webUrl + '/dev/kit')
+      await expect(page.getByRole('heading', { name: 'Kit components' })).toBeVisible()
+      // A first visit shows the cookie banner over the page; it appears once the page is hydrated.
+      await page.getByTestId('accept-all-cookies-button').click()
+      await expect(page.getByTestId('cookies-popup')).toHaveCount(0)
+
+      await page.getByTestId('kit-validate').click()
+      await expect(page.getByText('The company is required')).toBeVisible()
+      await expect(page.getByText('The e-mail is not valid')).toBeVisible()
+      await expect(page.getByText('Tell us about yourself')).toBeVisible()
+      expect(await violations(page)).toEqual([])
+      await screenshot(page, `kit-${width}`)
+
+      await page.getByTestId('kit-open-modal').click()
+      const modal = page.getByRole('dialog', { name: /experience/i })
+      await expect(modal).toBeVisible()
+      expect(await violations(page)).toEqual([])
+      await screenshot(page, `kit-modal-${width}`, false)
+
+      await modal.getByRole('button', { name: 'Save' }).click()
+      await expect(modal).toHaveCount(0)
+      await expect(page.getByTestId('kit-open-modal')).toBeFocused()
+    })
+  })
+}

@@ -1,0 +1,118 @@
+import { expect, test } from '../support/fixtures'
+import { recordDataLayer } from '../support/dataLayerRecorder'
+import { keepScreenshot, viewports } from '../support/screenshots'
+
+const signIn = async (page: import('@playwright/test').Page, webUrl: string, persona: string, returnPath = '/') => {
+  await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(returnPath)}`)
+  await page.getByTestId(`demo-persona-${persona}`).click()
+}
+
+test('signed out, the header offers sign-in, registration and the language switch; the footer shows the year', async ({ page, webUrl }) => {
+  await page.goto(webUrl + '/')
+  await expect(page.getByTestId('web-register-link')).toBeVisible()
+  await expect(page.getByTestId('web-login-button')).toBeVisible()
+  await expect(page.getByRole('link', { name: 'RO', exact: true }).first()).toBeAttached()
+  const english = page.getByRole('link', { name: 'EN', exact: true }).first()
+  await expect(english).toHaveAttribute('rel', 'nofollow')
+  await expect(page.getByTestId('footer-rights')).toContainText(String(new Date().getFullYear()))
+})
+
+test('the first load does not shift the layout', async ({ page, webUrl }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = []
+    ;(window as unknown as { __shifts: number[] }).__shifts = shifts
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number, hadRecentInput: boolean }>) {
+        if (!entry.hadRecentInput) shifts.push(entry.value)
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  await page.goto(webUrl + '/')
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(300)
+  const total = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0))
+  expect(total).toBe(0)
+})
+
+test('the menu opens on its hash, locks the page scroll, and Esc goes one step back', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await page.goto(webUrl + '/?q=1')
+  await page.getByTestId('accept-all-cookies-button').click()
+  await page.getByRole('button', { name: 'Meniu' }).click()
+  await expect(page).toHaveURL(/\?q=1#/)
+  await expect(page.locator('body')).toHaveClass(/BodyDisableScroll/)
+  await page.keyboard.press('Escape')
+  await expect(page).toHaveURL(webUrl + '/?q=1')
+  await expect(page.locator('body')).not.toHaveClass(/BodyDisableScroll/)
+})
+
+test('signed in on the web, after consent, sign-out goes through the demo logout and reports "userLogout"', async ({ page, webUrl, demo }) => {
+  const dataLayer = await recordDataLayer(page)
+  await signIn(page, webUrl, 'candidate-complete')
+  await page.getByTestId('accept-all-cookies-button').click()
+  await page.setViewportSize({ width: 375, height: 812 })
+  await page.getByTestId('nav-activator').click()
+  await page.getByTestId('logout-button').click()
+  await expect(page.getByTestId('web-login-button')).toBeVisible()
+  expect(await demo.operations()).toContain('auth.logout.web')
+  expect((await dataLayer()).map(entry => entry.event)).toContain('userLogout')
+})
+
+test.describe('cookie banner', () => {
+  test('a fresh visitor sees it; accepting all writes every tag as "on" and a reload shows none', async ({ page, context, webUrl }) => {
+    const dataLayer = await recordDataLayer(page)
+    await page.goto(webUrl + '/')
+    await expect(page.getByText('Administrare cookies 🍪')).toBeVisible()
+    expect((await context.cookies()).find(cookie => cookie.name === 'ovaro_show_cookies_alert')?.value).toBe('true')
+    const catalogue = await (await page.request.get(webUrl + '/api/cookies')).json() as { cookies: Array<{ tag?: string, cookieType?: string }> }
+    await page.getByTestId('accept-all-cookies-button').click()
+    await expect(page.getByText('Administrare cookies 🍪')).toBeHidden()
+    const jar = Object.fromEntries((await context.cookies()).map(cookie => [cookie.name, cookie.value]))
+    for (const entry of catalogue.cookies.filter(item => item.tag && item.cookieType)) {
+      expect(jar[entry.tag!.toLowerCase()], entry.tag).toBe('on')
+    }
+    expect((await dataLayer()).map(entry => entry.event)).toContain('cookieConsent')
+    await page.reload()
+    await expect(page.getByText('Administrare cookies 🍪')).toBeHidden()
+  })
+
+  test('with the clear-consent cookie it shows at every start', async ({ page, context, webUrl }) => {
+    const url = new URL(webUrl)
+    await context.addCookies([{ name: 'ovaro_clear_consent', value: '1', domain: url.hostname, path: '/' }])
+    for (let start = 0; start < 2; start++) {
+      await page.goto(webUrl + '/')
+      await expect(page.getByText('Administrare cookies 🍪')).toBeVisible()
+      await page.getByTestId('accept-all-cookies-button').click()
+      await expect(page.getByText('Administrare cookies 🍪')).toBeHidden()
+    }
+  })
+})
+
+test.describe('errors', () => {
+  test('a custom message and a client time-out reach the alerts', async ({ page, webUrl }) => {
+    await page.goto(webUrl + '/dev/errors')
+    await page.getByTestId('accept-all-cookies-button').click()
+    await page.getByTestId('mock-error-customMsj').click()
+    await expect(page.getByTestId('alert').filter({ hasText: 'Mesaj custom' })).toBeVisible()
+    await page.getByTestId('mock-error-clientTimeout').click()
+    await expect(page.getByTestId('alert').filter({ hasText: 'Conexiunea la internet e lentă' })).toBeVisible({ timeout: 6000 })
+  })
+
+  test('an unknown address shows the error page with its reload button', async ({ page, webUrl }) => {
+    const answer = await page.goto(webUrl + '/nu-exista-pagina')
+    expect(answer?.status()).toBe(404)
+    await expect(page.getByTestId('basic-error')).toBeVisible()
+    await expect(page.getByTestId('basic-error-reload')).toBeVisible()
+  })
+})
+
+for (const viewport of viewports) {
+  test(`screenshots of the home page at ${viewport.width} px, signed out and signed in`, async ({ page, webUrl }, testInfo) => {
+    await page.setViewportSize(viewport)
+    await page.goto(webUrl + '/')
+    await keepScreenshot(page, testInfo, `home-signed-out-${viewport.width}`)
+    await signIn(page, webUrl, 'candidate-complete')
+    await page.getByTestId('accept-all-cookies-button').click()
+    await keepScreenshot(page, testInfo, `home-signed-in-${viewport.width}`)
+  })
+}
