@@ -116,3 +116,9 @@ for (const viewport of viewports) {
     await keepScreenshot(page, testInfo, `home-signed-in-${viewport.width}`)
   })
 }
+
+test('the QR code page draws on its canvas', async ({ page, webUrl }) => {
+  await page.goto(webUrl + '/dev/qr-code')
+  const canvas = page.getByTestId('qr-code')
+  await expect.poll(async () => (await canvas.boundingBox())?.height ?? 0).toBeGreaterThan(100)
+})
