@@ -27,22 +27,34 @@ export function createWebPersistentStorage(): PersistentStorage {
   }
 }
 
-export function createNativePersistentStorage(): PersistentStorage {
+/** A key-value plugin of the app shell: Preferences, or the keychain / keystore one. */
+export interface KeyValuePlugin {
+  get(options: { key: string }): Promise<{ value: string | null }>
+  set(options: { key: string, value: string }): Promise<void>
+  remove(options: { key: string }): Promise<void>
+}
+
+export function createPluginStorage(plugin: KeyValuePlugin): PersistentStorage {
   return {
     async get(key) {
-      const { value } = await Preferences.get({ key })
+      const { value } = await plugin.get({ key })
       return value
     },
     async set(key, text) {
-      await Preferences.set({ key, value: text })
+      await plugin.set({ key, value: text })
     },
     async remove(key) {
-      await Preferences.remove({ key })
+      await plugin.remove({ key })
     },
   }
 }
 
-export function createMemoryPersistentStorage(initial: Record<string, string> = {}): MemoryPersistentStorage {
+export function createNativePersistentStorage(): PersistentStorage {
+  return createPluginStorage(Preferences)
+}
+
+/** Storage in a map; `recordTexts` false keeps the stored texts out of the call log. */
+export function createMemoryStorage(initial: Record<string, string>, recordTexts: boolean): MemoryPersistentStorage {
   const entries = new Map(Object.entries(initial))
   const recorder = createMemoryRecorder<StorageMethod>()
   return {
@@ -52,7 +64,8 @@ export function createMemoryPersistentStorage(initial: Record<string, string> = 
       return entries.get(key) ?? null
     },
     async set(key, text) {
-      recorder.record('set', key, text)
+      if (recordTexts) recorder.record('set', key, text)
+      else recorder.record('set', key)
       entries.set(key, text)
     },
     async remove(key) {
@@ -60,4 +73,8 @@ export function createMemoryPersistentStorage(initial: Record<string, string> = 
       entries.delete(key)
     },
   }
+}
+
+export function createMemoryPersistentStorage(initial: Record<string, string> = {}): MemoryPersistentStorage {
+  return createMemoryStorage(initial, true)
 }

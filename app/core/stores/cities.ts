@@ -1,7 +1,6 @@
 import { defineStore } from 'pinia'
 import type { ByLocale, CityEntry } from '~/core/types/statics'
-import type { Locale } from '~/core/services/appServices'
-import { withSearchable } from './catalogueEntries'
+import { placeActions } from './placeActions'
 import { placeGetters } from './placeGetters'
 
 export const useCitiesStore = defineStore('cities', {
@@ -9,14 +8,5 @@ export const useCitiesStore = defineStore('cities', {
 
   getters: placeGetters<CityEntry>('cities'),
 
-  actions: {
-    /** A missing list keeps the one held; an empty one replaces it. */
-    addItems({ rawEntities, locale }: { rawEntities?: unknown[] | null, locale: Locale }) {
-      if (!rawEntities) {
-        console.error('empty statics found on route: ' + this.$endpoints.allStatics())
-        return
-      }
-      this.items[locale] = withSearchable<CityEntry>(rawEntities)
-    },
-  },
+  actions: placeActions<CityEntry>(),
 })

@@ -1,8 +1,7 @@
 import { defineStore } from 'pinia'
 import type { ByLocale, CountyEntry, CountyQueryMatch } from '~/core/types/statics'
-import type { Locale } from '~/core/services/appServices'
 import { slugify, slugPattern } from '~/core/services/text'
-import { withSearchable } from './catalogueEntries'
+import { placeActions } from './placeActions'
 import { placeGetters } from './placeGetters'
 
 export const useCountiesStore = defineStore('counties', {
@@ -25,14 +24,5 @@ export const useCountiesStore = defineStore('counties', {
     },
   },
 
-  actions: {
-    /** A missing list keeps the one held; an empty one replaces it. */
-    addItems({ rawEntities, locale }: { rawEntities?: unknown[] | null, locale: Locale }) {
-      if (!rawEntities) {
-        console.error('empty statics found on route: ' + this.$endpoints.allStatics())
-        return
-      }
-      this.items[locale] = withSearchable<CountyEntry>(rawEntities)
-    },
-  },
+  actions: placeActions<CountyEntry>(),
 })

@@ -7,6 +7,8 @@ export interface FormFieldOptions {
   ruleState?: MaybeRefOrGetter<FieldRuleState>
   validate?: () => void
   closeList?: () => void
+  /** The field's own change rule; undefined or null falls back to comparing the value with its initial one. */
+  changed?: MaybeRefOrGetter<boolean | undefined | null>
 }
 
 /**
@@ -16,7 +18,7 @@ export interface FormFieldOptions {
 export function useFormField(value: MaybeRefOrGetter<unknown>, options: FormFieldOptions = {}) {
   const form = inject(formKey, noForm)
   const initialValue = toValue(value)
-  const changed = computed(() => toValue(value) !== initialValue)
+  const changed = computed(() => toValue(options.changed) ?? toValue(value) !== initialValue)
 
   const field: FormField = {
     uid: getCurrentInstance()!.uid,
