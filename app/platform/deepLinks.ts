@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { AppNative } from './capacitorApp'
 
 // Addresses of the app's own scheme that the system hands back to the app (sign-in redirects).
 export interface DeepLinks {
@@ -12,12 +12,6 @@ export type MemoryDeepLinks = DeepLinks & {
   /** The prefixes the app is waiting for. */
   readonly waiting: readonly string[]
 }
-
-interface AppPlugin {
-  addListener(event: 'appUrlOpen', listener: (data: { url: string }) => void): Promise<PluginListenerHandle>
-}
-
-const AppNative = registerPlugin<AppPlugin>('App')
 
 export function createNativeDeepLinks(): DeepLinks {
   return {

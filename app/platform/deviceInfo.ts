@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
+import { AppNative } from './capacitorApp'
 
 export interface DeviceFacts {
   platform: 'android' | 'ios' | 'web'
@@ -17,17 +18,12 @@ export type MemoryDeviceInfo = DeviceInfo & MemoryControl<keyof DeviceInfo> & {
   setFacts(facts: Partial<DeviceFacts>): void
 }
 
-// The members used of the shell's Device and App plugins.
+// The members used of the shell's Device plugin.
 export interface DevicePlugin {
   getInfo(): Promise<{ platform: DeviceFacts['platform'], osVersion: string, model: string }>
 }
 
-export interface AppPlugin {
-  getInfo(): Promise<{ version: string, build: string }>
-}
-
 const DeviceBridge = registerPlugin<DevicePlugin>('Device')
-const AppBridge = registerPlugin<AppPlugin>('App')
 
 export function createWebDeviceInfo(): DeviceInfo {
   return {
@@ -38,7 +34,7 @@ export function createWebDeviceInfo(): DeviceInfo {
 export function createNativeDeviceInfo(): DeviceInfo {
   return {
     async info() {
-      const [device, app] = await Promise.all([DeviceBridge.getInfo(), AppBridge.getInfo()])
+      const [device, app] = await Promise.all([DeviceBridge.getInfo(), AppNative.getInfo()])
       return { platform: device.platform, osVersion: device.osVersion, model: device.model, appVersion: app.version, appBuild: app.build }
     },
   }
