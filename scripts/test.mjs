@@ -1,21 +1,43 @@
 // The whole check: lint, types, unit and component tests, both builds once, browser tests.
+// It ends with one line that counts the tests of both runners.
 import { spawnSync } from 'node:child_process'
+import { mkdirSync, readFileSync } from 'node:fs'
 
+const reports = 'test-reports'
+mkdirSync(reports, { recursive: true })
 const env = { ...process.env, TZ: 'Europe/Bucharest' }
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['typecheck', 'npx', ['nuxt', 'typecheck']],
-  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]],
   ['web build', 'npx', ['nuxt', 'build']],
   ['app build', 'npx', ['nuxt', 'generate'], { OVARO_TARGET: 'app', NUXT_PUBLIC_DEV_PAGES: 'true' }],
-  ['browser tests', 'npx', ['playwright', 'test']],
+  ['browser tests', 'npx', ['playwright', 'test', `--reporter=${process.env.CI ? 'line' : 'list'},json`], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json` }],
 ]
+
+function counts() {
+  const read = (file) => {
+    try {
+      return JSON.parse(readFileSync(`${reports}/${file}`, 'utf8'))
+    }
+    catch {
+      return undefined
+    }
+  }
+  const vitest = read('vitest.json')
+  const playwright = read('playwright.json')
+  const passed = (vitest?.numPassedTests ?? 0) + (playwright?.stats?.expected ?? 0)
+  const failed = (vitest?.numFailedTests ?? 0) + (playwright?.stats?.unexpected ?? 0)
+  return `${passed} passed, ${failed} failed`
+}
 
 for (const [name, command, args, extra] of steps) {
   console.log(`\n▶ ${name}`)
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } })
   if (result.status !== 0) {
     console.error(`✖ ${name} failed`)
+    console.log(counts())
     process.exit(result.status ?? 1)
   }
 }
+console.log(counts())
