@@ -1,24 +1,8 @@
-import { jwtDecode } from 'jwt-decode'
 import type { Pinia } from 'pinia'
 import { appConfig } from '~/core/config/appConfig'
 import { useAccountStore } from '~/core/stores/account'
-import type { UserType } from '~/core/types/account'
 import type { CookieJar } from '~/platform/cookieJar'
-
-const userTypes: readonly string[] = ['candidate', 'company']
-
-function asUserType(value: unknown): UserType | undefined {
-  return typeof value === 'string' && userTypes.includes(value) ? value as UserType : undefined
-}
-
-function tokenUserType(idToken: string): UserType | undefined {
-  try {
-    return asUserType(jwtDecode<{ accountType?: string }>(idToken).accountType)
-  }
-  catch {
-    return undefined
-  }
-}
+import { asUserType, userTypeOfToken } from './sessionUser'
 
 /**
  * Tells the account store who is signed in from the session cookies of the web: the id
@@ -31,7 +15,7 @@ export function readWebSession(cookies: CookieJar, pinia: Pinia) {
   const account = useAccountStore(pinia)
   account.setIdToken(idToken)
   const uuid = cookies.get(cookieNames.impersonation.uuid)
-  const type = (uuid && asUserType(cookies.get(cookieNames.impersonation.accountType))) || tokenUserType(idToken)
+  const type = (uuid && asUserType(cookies.get(cookieNames.impersonation.accountType))) || userTypeOfToken(idToken)
   if (type) account.setAccountType(type)
   if (uuid) account.setImpersonatedUuid(uuid)
 }
