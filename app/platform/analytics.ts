@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { FirebaseAnalytics } from '@capacitor-community/firebase-analytics'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 export type AnalyticsParams = Record<string, unknown>
@@ -18,11 +18,6 @@ export interface WebDataLayer {
   pushPending(): void
 }
 
-export interface NativeAnalyticsPlugin {
-  logEvent(options: { name: string, params: AnalyticsParams }): Promise<void>
-  setUserProperty(options: { name: string, value: string }): Promise<void>
-}
-
 export interface DataLayerOptions {
   /** Hold events until `pushPending`; the web site does, the app (no consent banner) does not. */
   holdUntilConsent: boolean
@@ -39,8 +34,6 @@ export type MemoryWebDataLayer = WebDataLayer & MemoryControl<keyof WebDataLayer
 
 /** The consent answer itself is never held, so the tag manager learns it before the held events. */
 export const CONSENT_EVENT = 'cookieConsent'
-
-const NativeAnalyticsBridge = registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics')
 
 // An empty name is the shop-object clearing call: its params alone, no event.
 function dataLayerEntry(name: string, params: AnalyticsParams = {}): DataLayerEntry {
@@ -66,8 +59,8 @@ function createConsentQueue(deliver: (entry: DataLayerEntry) => void, options: D
 
 export function createNativeAnalytics(): NativeAnalytics {
   return {
-    logEvent: (name, params) => NativeAnalyticsBridge.logEvent({ name, params }),
-    setUserProperty: (name, value) => NativeAnalyticsBridge.setUserProperty({ name, value }),
+    logEvent: (name, params) => FirebaseAnalytics.logEvent({ name, params }),
+    setUserProperty: (name, value) => FirebaseAnalytics.setUserProperty({ name, value }),
   }
 }
 

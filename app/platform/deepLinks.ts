@@ -1,4 +1,4 @@
-import { AppNative } from './capacitorApp'
+import { App } from '@capacitor/app'
 
 // Addresses of the app's own scheme that the system hands back to the app (sign-in redirects).
 export interface DeepLinks {
@@ -17,7 +17,7 @@ export function createNativeDeepLinks(): DeepLinks {
   return {
     next(prefix) {
       return new Promise((resolve) => {
-        const handle = AppNative.addListener('appUrlOpen', ({ url }) => {
+        const handle = App.addListener('appUrlOpen', ({ url }) => {
           if (!url.startsWith(prefix)) return
           void handle.then(listener => listener.remove())
           resolve(url)

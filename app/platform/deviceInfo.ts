@@ -1,6 +1,6 @@
-import { registerPlugin } from '@capacitor/core'
+import { App } from '@capacitor/app'
+import { Device } from '@capacitor/device'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
-import { AppNative } from './capacitorApp'
 
 export interface DeviceFacts {
   platform: 'android' | 'ios' | 'web'
@@ -18,13 +18,6 @@ export type MemoryDeviceInfo = DeviceInfo & MemoryControl<keyof DeviceInfo> & {
   setFacts(facts: Partial<DeviceFacts>): void
 }
 
-// The members used of the shell's Device plugin.
-export interface DevicePlugin {
-  getInfo(): Promise<{ platform: DeviceFacts['platform'], osVersion: string, model: string }>
-}
-
-const DeviceBridge = registerPlugin<DevicePlugin>('Device')
-
 export function createWebDeviceInfo(): DeviceInfo {
   return {
     info: async () => ({ platform: 'web', osVersion: '', model: '', appVersion: '', appBuild: '' }),
@@ -34,7 +27,7 @@ export function createWebDeviceInfo(): DeviceInfo {
 export function createNativeDeviceInfo(): DeviceInfo {
   return {
     async info() {
-      const [device, app] = await Promise.all([DeviceBridge.getInfo(), AppNative.getInfo()])
+      const [device, app] = await Promise.all([Device.getInfo(), App.getInfo()])
       return { platform: device.platform, osVersion: device.osVersion, model: device.model, appVersion: app.version, appBuild: app.build }
     },
   }

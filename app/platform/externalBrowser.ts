@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { Browser } from '@capacitor/browser'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 // Opens an outside address: a new tab on the web, the system browser in the app.
@@ -11,12 +11,6 @@ export type MemoryExternalBrowser = ExternalBrowser & MemoryControl<'open'> & {
   readonly opened: readonly string[]
 }
 
-interface BrowserPlugin {
-  open(options: { url: string }): Promise<void>
-}
-
-const BrowserNative = registerPlugin<BrowserPlugin>('Browser')
-
 export function createWebExternalBrowser(): ExternalBrowser {
   return {
     async open(url) {
@@ -27,7 +21,7 @@ export function createWebExternalBrowser(): ExternalBrowser {
 
 export function createNativeExternalBrowser(): ExternalBrowser {
   return {
-    open: url => BrowserNative.open({ url }),
+    open: url => Browser.open({ url }),
   }
 }
 

@@ -27,30 +27,19 @@ export function createWebPersistentStorage(): PersistentStorage {
   }
 }
 
-/** A key-value plugin of the app shell: Preferences, or the keychain / keystore one. */
-export interface KeyValuePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>
-  set(options: { key: string, value: string }): Promise<void>
-  remove(options: { key: string }): Promise<void>
-}
-
-export function createPluginStorage(plugin: KeyValuePlugin): PersistentStorage {
+export function createNativePersistentStorage(): PersistentStorage {
   return {
     async get(key) {
-      const { value } = await plugin.get({ key })
+      const { value } = await Preferences.get({ key })
       return value
     },
     async set(key, text) {
-      await plugin.set({ key, value: text })
+      await Preferences.set({ key, value: text })
     },
     async remove(key) {
-      await plugin.remove({ key })
+      await Preferences.remove({ key })
     },
   }
-}
-
-export function createNativePersistentStorage(): PersistentStorage {
-  return createPluginStorage(Preferences)
 }
 
 /** Storage in a map; `recordTexts` false keeps the stored texts out of the call log. */

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { PushNotifications as PushPlugin } from '@capacitor/push-notifications'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 // The app's push registration with the service; the web has none.
@@ -12,13 +12,11 @@ type PushMethod = keyof PushNotifications
 
 export type MemoryPushNotifications = PushNotifications & MemoryControl<PushMethod>
 
-interface PushRegistrationPlugin {
-  sync(): Promise<void>
-  unsubscribe(): Promise<void>
-  resubscribe(): Promise<void>
+// Registers with the push service when the user allows it; the token arrives by the plugin's event.
+async function registerWhen(permission: () => Promise<{ receive: string }>) {
+  const { receive } = await permission()
+  if (receive === 'granted') await PushPlugin.register()
 }
-
-const PushNative = registerPlugin<PushRegistrationPlugin>('PushRegistration')
 
 export function createWebPushNotifications(): PushNotifications {
   const none = async () => {}
@@ -27,9 +25,9 @@ export function createWebPushNotifications(): PushNotifications {
 
 export function createNativePushNotifications(): PushNotifications {
   return {
-    syncDetails: () => PushNative.sync(),
-    unsubscribe: () => PushNative.unsubscribe(),
-    resubscribe: () => PushNative.resubscribe(),
+    syncDetails: () => registerWhen(() => PushPlugin.checkPermissions()),
+    unsubscribe: () => PushPlugin.unregister(),
+    resubscribe: () => registerWhen(() => PushPlugin.requestPermissions()),
   }
 }
 

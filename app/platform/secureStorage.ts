@@ -1,15 +1,11 @@
-import { registerPlugin } from '@capacitor/core'
+import { SecureStorage as KeychainStorage } from '@aparajita/capacitor-secure-storage'
 import type { MemoryControl } from './memoryControl'
-import { createMemoryStorage, createPluginStorage, type KeyValuePlugin, type PersistentStorage, type StorageMethod } from './persistentStorage'
+import { createMemoryStorage, type PersistentStorage, type StorageMethod } from './persistentStorage'
 
 // Keeps the sign-in tokens: the device keychain / keystore in the app, nowhere on the web.
 export type SecureStorage = PersistentStorage
 
 export type MemorySecureStorage = SecureStorage & MemoryControl<StorageMethod>
-
-export type SecureStoragePlugin = KeyValuePlugin
-
-const SecureStorageNative = registerPlugin<SecureStoragePlugin>('SecureStorage')
 
 // The web session lives in server cookies; asking for tokens here is a programming fault.
 export function createWebSecureStorage(): SecureStorage {
@@ -24,7 +20,11 @@ export function createWebSecureStorage(): SecureStorage {
 }
 
 export function createNativeSecureStorage(): SecureStorage {
-  return createPluginStorage(SecureStorageNative)
+  return {
+    get: key => KeychainStorage.getItem(key),
+    set: (key, text) => KeychainStorage.setItem(key, text),
+    remove: key => KeychainStorage.removeItem(key),
+  }
 }
 
 // Records keys only: stored values are tokens and never enter the call log.
