@@ -1,4 +1,4 @@
-import { FirebaseAnalytics } from '@capacitor-community/firebase-analytics'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 export type AnalyticsParams = Record<string, unknown>
@@ -58,9 +58,10 @@ function createConsentQueue(deliver: (entry: DataLayerEntry) => void, options: D
 }
 
 export function createNativeAnalytics(): NativeAnalytics {
+  const firebase = lazyPlugin(() => import('@capacitor-community/firebase-analytics').then(module => module.FirebaseAnalytics))
   return {
-    logEvent: (name, params) => FirebaseAnalytics.logEvent({ name, params }),
-    setUserProperty: (name, value) => FirebaseAnalytics.setUserProperty({ name, value }),
+    logEvent: async (name, params) => (await firebase()).logEvent({ name, params }),
+    setUserProperty: async (name, value) => (await firebase()).setUserProperty({ name, value }),
   }
 }
 

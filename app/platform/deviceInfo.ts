@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app'
-import { Device } from '@capacitor/device'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 export interface DeviceFacts {
@@ -25,8 +24,11 @@ export function createWebDeviceInfo(): DeviceInfo {
 }
 
 export function createNativeDeviceInfo(): DeviceInfo {
+  const loadDevice = lazyPlugin(() => import('@capacitor/device'))
+  const loadApp = lazyPlugin(() => import('@capacitor/app'))
   return {
     async info() {
+      const [{ Device }, { App }] = await Promise.all([loadDevice(), loadApp()])
       const [device, app] = await Promise.all([Device.getInfo(), App.getInfo()])
       return { platform: device.platform, osVersion: device.osVersion, model: device.model, appVersion: app.version, appBuild: app.build }
     },

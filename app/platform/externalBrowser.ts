@@ -1,4 +1,4 @@
-import { Browser } from '@capacitor/browser'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 // Opens an outside address: a new tab on the web, the system browser in the app.
@@ -20,8 +20,9 @@ export function createWebExternalBrowser(): ExternalBrowser {
 }
 
 export function createNativeExternalBrowser(): ExternalBrowser {
+  const browser = lazyPlugin(() => import('@capacitor/browser').then(module => module.Browser))
   return {
-    open: url => Browser.open({ url }),
+    open: async url => (await browser()).open({ url }),
   }
 }
 

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 export interface PersistentStorage {
@@ -28,16 +28,17 @@ export function createWebPersistentStorage(): PersistentStorage {
 }
 
 export function createNativePersistentStorage(): PersistentStorage {
+  const preferences = lazyPlugin(() => import('@capacitor/preferences').then(module => module.Preferences))
   return {
     async get(key) {
-      const { value } = await Preferences.get({ key })
+      const { value } = await (await preferences()).get({ key })
       return value
     },
     async set(key, text) {
-      await Preferences.set({ key, value: text })
+      await (await preferences()).set({ key, value: text })
     },
     async remove(key) {
-      await Preferences.remove({ key })
+      await (await preferences()).remove({ key })
     },
   }
 }

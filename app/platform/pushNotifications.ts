@@ -1,4 +1,4 @@
-import { PushNotifications as PushPlugin } from '@capacitor/push-notifications'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 // The app's push registration with the service; the web has none.
@@ -12,22 +12,23 @@ type PushMethod = keyof PushNotifications
 
 export type MemoryPushNotifications = PushNotifications & MemoryControl<PushMethod>
 
-// Registers with the push service when the user allows it; the token arrives by the plugin's event.
-async function registerWhen(permission: () => Promise<{ receive: string }>) {
-  const { receive } = await permission()
-  if (receive === 'granted') await PushPlugin.register()
-}
-
 export function createWebPushNotifications(): PushNotifications {
   const none = async () => {}
   return { syncDetails: none, unsubscribe: none, resubscribe: none }
 }
 
 export function createNativePushNotifications(): PushNotifications {
+  const push = lazyPlugin(() => import('@capacitor/push-notifications').then(module => module.PushNotifications))
+  // Registers with the push service when the user allows it; the token arrives by the plugin's event.
+  async function registerWhen(permission: 'checkPermissions' | 'requestPermissions') {
+    const plugin = await push()
+    const { receive } = await plugin[permission]()
+    if (receive === 'granted') await plugin.register()
+  }
   return {
-    syncDetails: () => registerWhen(() => PushPlugin.checkPermissions()),
-    unsubscribe: () => PushPlugin.unregister(),
-    resubscribe: () => registerWhen(() => PushPlugin.requestPermissions()),
+    syncDetails: () => registerWhen('checkPermissions'),
+    unsubscribe: async () => (await push()).unregister(),
+    resubscribe: () => registerWhen('requestPermissions'),
   }
 }
 

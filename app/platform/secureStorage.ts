@@ -1,4 +1,4 @@
-import { SecureStorage as KeychainStorage } from '@aparajita/capacitor-secure-storage'
+import { lazyPlugin } from './lazyPlugin'
 import type { MemoryControl } from './memoryControl'
 import { createMemoryStorage, type PersistentStorage, type StorageMethod } from './persistentStorage'
 
@@ -20,10 +20,11 @@ export function createWebSecureStorage(): SecureStorage {
 }
 
 export function createNativeSecureStorage(): SecureStorage {
+  const keychain = lazyPlugin(() => import('@aparajita/capacitor-secure-storage').then(module => module.SecureStorage))
   return {
-    get: key => KeychainStorage.getItem(key),
-    set: (key, text) => KeychainStorage.setItem(key, text),
-    remove: key => KeychainStorage.removeItem(key),
+    get: async key => (await keychain()).getItem(key),
+    set: async (key, text) => (await keychain()).setItem(key, text),
+    remove: async key => (await keychain()).removeItem(key),
   }
 }
 
