@@ -87,9 +87,21 @@ export default defineNuxtConfig({
 
   dir: { public: fileURLToPath(new URL('./static', import.meta.url)) },
   buildDir: isMobileApp ? '.nuxt-app' : '.nuxt',
+
+  // Runtime parts this client does not use: server components, the build manifest and its
+  // outdated-build poll. Each would weigh on every first visit.
+  experimental: {
+    componentIslands: false,
+    // Links fetch their page's code when the visitor points at them, not when they scroll into view.
+    defaults: { nuxtLink: { prefetchOn: { visibility: false, interaction: true } } },
+    appManifest: false,
+    checkOutdatedBuildInterval: false,
+  },
   compatibilityDate: '2026-01-01',
 
   nitro: {
+    // Public files are served precompressed.
+    compressPublicAssets: { gzip: true, brotli: true },
     output: isMobileApp ? { dir: '.output-app', publicDir: '.output-app/public' } : undefined,
     // Node resolves "module-sync" exports (async-function, under axios); the file trace must too.
     exportConditions: ['module-sync'],
@@ -100,6 +112,13 @@ export default defineNuxtConfig({
     typeCheck: false,
   },
   telemetry: false,
+
+  hooks: {
+    // No page prefetches the code of pages it does not show: a first visit loads only what it draws.
+    'build:manifest'(manifest) {
+      for (const resource of Object.values(manifest)) resource.prefetch = false
+    },
+  },
 
   eslint: {
     config: { stylistic: true },

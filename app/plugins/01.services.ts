@@ -9,14 +9,18 @@ import { createPlatform, type PlatformKind } from '~/platform'
 import { useRootStore } from '~/core/stores/root'
 import { useAccountStore } from '~/core/stores/account'
 import type { SessionContext } from '~/core/session/appSession'
-import { createAppAuthSteps } from '~/core/session/appAuthSteps'
 import { createAuthNavigation } from '~/core/session/authNavigation'
-import { createMobileAuth } from '~/core/session/mobileAuth'
 
-// The shell's bridge is loaded only in the app build; app simulation in a browser takes the memory adapters.
-async function appPlatformKind(): Promise<PlatformKind> {
-  const { Capacitor } = await import('@capacitor/core')
-  return Capacitor.isNativePlatform() ? 'native' : 'memory'
+// The shell's bridge and the app's sign-in are loaded only in the app build; app simulation in a
+// browser takes the memory adapters.
+async function loadAppParts() {
+  const [{ Capacitor }, { createAppAuthSteps }, { createMobileAuth }] = await Promise.all([
+    import('@capacitor/core'),
+    import('~/core/session/appAuthSteps'),
+    import('~/core/session/mobileAuth'),
+  ])
+  const kind: PlatformKind = Capacitor.isNativePlatform() ? 'native' : 'memory'
+  return { kind, createAppAuthSteps, createMobileAuth }
 }
 
 /** The API base the server calls: its own setting, or the public one made absolute. */
@@ -34,7 +38,8 @@ export default defineNuxtPlugin({
     const isMobileApp = config.isMobileApp
     const event = useRequestEvent()
     const cookies = import.meta.server && event ? createServerCookieJar(event) : createBrowserCookieJar()
-    const kind = isMobileApp ? await appPlatformKind() : 'web'
+    const appParts = isMobileApp ? await loadAppParts() : undefined
+    const kind = appParts?.kind ?? 'web'
     const platform = createPlatform(kind, { cookies })
     platform.monitoring.init({
       enabled: config.config.apmServiceEnabled,
@@ -51,7 +56,7 @@ export default defineNuxtPlugin({
 
     // The app's request steps need the services, which need the HTTP client: filled in below.
     const session: { context?: SessionContext } = {}
-    const appSteps = isMobileApp ? createAppAuthSteps(() => session.context!) : undefined
+    const appSteps = appParts?.createAppAuthSteps(() => session.context!)
     const http = createHttp({
       async prepare(request) {
         if (import.meta.server) {
@@ -101,7 +106,7 @@ export default defineNuxtPlugin({
     const sessionContext: SessionContext = { ...services, pinia }
     session.context = sessionContext
     services.auth = createAuthNavigation(sessionContext, {
-      mobileAuth: isMobileApp ? createMobileAuth(sessionContext) : undefined,
+      mobileAuth: appParts?.createMobileAuth(sessionContext),
       currentFullPath: () => route.fullPath,
       navigate: address => window.location.assign(address),
     })

@@ -1,11 +1,9 @@
 import { useRootStore } from '~/core/stores/root'
 import { readWebSession } from '~/core/session/webSession'
-import { restoreAppSession } from '~/core/session/restoreAppSession'
-import { useDashboardStore } from '~/stores/dashboard'
-import { loadAppFacts } from '~/core/session/appFacts'
 
 // The web runs the start-up on the server for the first page of a visit; its state
-// reaches the browser with the payload. The app runs it in the browser.
+// reaches the browser with the payload. The app runs it in the browser, with its own parts
+// loaded only there.
 export default defineNuxtPlugin({
   name: 'ovaro:startup',
   dependsOn: ['ovaro:services'],
@@ -17,19 +15,21 @@ export default defineNuxtPlugin({
       nuxtApp.hook('app:mounted', () => root.setIsAppReady(true))
     }
     const services = useServices()
-    if (import.meta.server && !isMobileApp) {
+    if (!isMobileApp) {
+      if (!import.meta.server) return
       readWebSession(services.cookies, pinia)
       root.setSSRApmInfos(services.platform.monitoring.traceIds())
-    }
-    if (isMobileApp) {
-      await restoreAppSession({ ...services, pinia })
-      void loadAppFacts(root, services.platform)
-    }
-    if (import.meta.server || isMobileApp) {
       await root.runStartup()
+      return
     }
-    if (isMobileApp) {
-      await useDashboardStore(pinia).loadActivitiesVisited()
-    }
+    const [{ restoreAppSession }, { loadAppFacts }, { useDashboardStore }] = await Promise.all([
+      import('~/core/session/restoreAppSession'),
+      import('~/core/session/appFacts'),
+      import('~/stores/dashboard'),
+    ])
+    await restoreAppSession({ ...services, pinia })
+    void loadAppFacts(root, services.platform)
+    await root.runStartup()
+    await useDashboardStore(pinia).loadActivitiesVisited()
   },
 })

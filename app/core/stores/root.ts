@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { watch } from 'vue'
 import type { AlertType, UiAlert } from '~/core/types/alerts'
 import type { Locale } from '~/core/services/appServices'
-import { runStartup } from './startup'
 import { mockErrors, type MockErrorKind } from './mockErrors'
 
 export interface RootState {
@@ -180,7 +179,9 @@ export const useRootStore = defineStore('root', {
         })
       })
     },
-    runStartup() {
+    // Runs on the server for the web, so the browser of a web visit never loads it.
+    async runStartup() {
+      const { runStartup } = await import('./startup')
       return runStartup(this)
     },
     mockErrors(kind: MockErrorKind) {
