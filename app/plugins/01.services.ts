@@ -13,6 +13,7 @@ import type { SessionContext } from '~/core/session/appSession'
 import { createAppAuthSteps } from '~/core/session/appAuthSteps'
 import { createAuthNavigation } from '~/core/session/authNavigation'
 import { createMobileAuth } from '~/core/session/mobileAuth'
+import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
 
 function platformKind(isMobileApp: boolean): PlatformKind {
   if (!isMobileApp) return 'web'
@@ -96,7 +97,8 @@ export default defineNuxtPlugin({
     })
 
     const publicCache = import.meta.server ? createPublicAnswerCache(Number(runtimeConfig.staticsCacheSeconds)) : noPublicCache
-    const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config, publicCache }
+    const analytics = createAnalyticsServices({ platform, isMobileApp, pinia, currentRouteBaseName: app.currentRouteBaseName })
+    const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config, publicCache, ...analytics }
     const sessionContext: SessionContext = { ...services, pinia }
     session.context = sessionContext
     services.auth = createAuthNavigation(sessionContext, {

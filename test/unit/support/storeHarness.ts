@@ -12,6 +12,7 @@ import { useRootStore } from '~/core/stores/root'
 import { createMemoryCookieJar } from './memoryCookieJar'
 import type { SessionContext } from '~/core/session/appSession'
 import { createAppAuthSteps } from '~/core/session/appAuthSteps'
+import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
 
 function lookup(key: string): string {
   const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], ro)
@@ -89,7 +90,8 @@ export function createStoreHarness(options: HarnessOptions) {
     bases,
     config: { mobileIdpClientId: 'ntnv-drba-jwy-aai', postLoginRedirectUrl: 'ovix-b2c://oauth/login-handler' } as PublicConfig['config'],
   }
-  const services: AppServices = { http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache }
+  const analytics = createAnalyticsServices({ platform, isMobileApp, pinia, currentRouteBaseName: app.currentRouteBaseName })
+  const services: AppServices = { http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache, ...analytics }
   pinia.use(servicesPiniaPlugin(services))
   const session: SessionContext = { ...services, pinia }
   holder.session = session
