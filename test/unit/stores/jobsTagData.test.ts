@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useJobsStore } from '~/stores/jobs'
-import type { Job } from '~/types/jobs'
+import type { Job, JobTagData } from '~/types/jobs'
 import { analyticsHarness, sampleJob } from '../core/analytics/analyticsFixtures'
 
 function describeJob(job: Job, locale: 'ro' | 'en' = 'ro') {
@@ -40,15 +40,15 @@ describe('getGTMAdditionalData', () => {
     expect(describeJob({ details }).jobPresentation).toBe(presentation)
   })
 
-  it.each([
+  it.each<[string, Job, keyof JobTagData, string]>([
     ['keeps the first five names in the job\'s order, then sorts them', { departmentsIds: [1, 2, 3, 4, 5, 6, 7] }, 'jobDepartment', 'IT Software|Juridic|Logistica|Marketing|Vanzari'],
     ['sorts by character code, capitals first', { contractTypesIds: [3, 2, 1] }, 'jobWorkTime', 'Full time|Part time|Proiect'],
     ['puts a missing id last as an empty name', { contractTypesIds: [99, 2, 1] }, 'jobWorkTime', 'Full time|Part time|'],
     ['names cities of location records and bare city ids', { locations: [{ cityId: 3 }, 1] }, 'jobCity', 'Brasov|Bucuresti'],
     ['counts a location without a city as a missing name', { locations: [{ countyId: 12 }, { cityId: 2 }] }, 'jobCity', 'Cluj-Napoca|'],
-  ] as const)('%s', (_case, job, member, names) => {
+  ])('%s', (_case, job, member, names) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(describeJob(job as Job)[member]).toBe(names)
+    expect(describeJob(job)[member]).toBe(names)
   })
 
   it('leaves out what the job lacks: empty or missing lists, no publish date, no update attribute', () => {

@@ -29,8 +29,9 @@ export interface HarnessOptions {
 /** A Pinia with the services plugin over services built for the test, talking to a demo API. */
 export function createStoreHarness(options: HarnessOptions) {
   const cookies = createMemoryCookieJar(options.cookies)
-  const platform = createMemoryPlatform()
   const isMobileApp = options.isMobileApp ?? false
+  // The app asks no cookie consent: its data layer holds nothing back.
+  const platform = createMemoryPlatform({ holdUntilConsent: !isMobileApp })
   const bases = {
     api: `${options.apiUrl}/api`,
     sso: `${options.apiUrl}/sso`,

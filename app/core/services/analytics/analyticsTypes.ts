@@ -108,11 +108,6 @@ export interface AnalyticsUserData {
   user_years_of_experience: number
 }
 
-export type AnalyticsUserEvent =
-  | AnalyticsUserData
-  | { account_type: 'account not logged' }
-  | { account_type: 'company', companyEmail?: string }
-
 /** A job of a list, with its 1-based position there. */
 export interface ListedJob {
   job: Job

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ItemListNames } from '~/core/services/analytics/itemListNames'
+import { ItemListNames, type ItemListName } from '~/core/services/analytics/itemListNames'
 import { useRootStore } from '~/core/stores/root'
 import type { Job } from '~/types/jobs'
 import { analyticsHarness, jobsList, sampleJob } from './analyticsFixtures'
@@ -68,7 +68,7 @@ describe('trackViewJobList', () => {
 })
 
 describe('the job item', () => {
-  function itemOf(job: Job, listName = ItemListNames.savedJobs) {
+  function itemOf(job: Job, listName: ItemListName = ItemListNames.savedJobs) {
     const { events, web } = setup()
     events.trackSaveJob({ job, listName })
     return itemsOf(web()[1])[0] as unknown as Record<string, unknown>
