@@ -1,6 +1,7 @@
 // Draws every picture of assets-src/images as PNG and WebP, at its own size and at double size,
-// into app/assets/images ("Footer/gPlay.png", "Footer/gPlay@x2.png", "Footer/gPlay.webp", "Footer/gPlay@x2.webp").
-// The target folder holds only these files: it is emptied first.
+// into static/images ("Footer/gPlay.png", "Footer/gPlay@x2.png", "Footer/gPlay.webp", "Footer/gPlay@x2.webp").
+// The target folder holds only these files: it is emptied first. The list of locations goes to
+// app/core/images/imageLocations.ts, so that the client knows them without bundling the files.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -8,7 +9,8 @@ import sharp from 'sharp'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const sourceDir = join(root, 'assets-src/images')
-const targetDir = join(root, 'app/assets/images')
+const targetDir = join(root, 'static/images')
+const listFile = join(root, 'app/core/images/imageLocations.ts')
 
 // SVG is drawn at 72 dpi for its own size.
 const BASE_DENSITY = 72
@@ -40,4 +42,6 @@ async function draw(file) {
 rmSync(targetDir, { recursive: true, force: true })
 const files = svgFiles(sourceDir).sort()
 for (const file of files) await draw(file)
+const locations = files.map(file => `  '${relative(sourceDir, file).replace(/\.svg$/, '')}',`)
+writeFileSync(listFile, `// Written by \`npm run images\`: every picture under static/images, by location.\nexport const imageLocations: ReadonlySet<string> = new Set([\n${locations.join('\n')}\n])\n`)
 console.log(`${files.length} pictures drawn into ${relative(root, targetDir)}`)

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 export type AnalyticsParams = Record<string, unknown>
@@ -18,11 +18,6 @@ export interface WebDataLayer {
   pushPending(): void
 }
 
-export interface NativeAnalyticsPlugin {
-  logEvent(options: { name: string, params: AnalyticsParams }): Promise<void>
-  setUserProperty(options: { name: string, value: string }): Promise<void>
-}
-
 export interface DataLayerOptions {
   /** Hold events until `pushPending`; the web site does, the app (no consent banner) does not. */
   holdUntilConsent: boolean
@@ -39,8 +34,6 @@ export type MemoryWebDataLayer = WebDataLayer & MemoryControl<keyof WebDataLayer
 
 /** The consent answer itself is never held, so the tag manager learns it before the held events. */
 export const CONSENT_EVENT = 'cookieConsent'
-
-const NativeAnalyticsBridge = registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics')
 
 // An empty name is the shop-object clearing call: its params alone, no event.
 function dataLayerEntry(name: string, params: AnalyticsParams = {}): DataLayerEntry {
@@ -65,9 +58,10 @@ function createConsentQueue(deliver: (entry: DataLayerEntry) => void, options: D
 }
 
 export function createNativeAnalytics(): NativeAnalytics {
+  const firebase = lazyPlugin(() => import('@capacitor-community/firebase-analytics').then(module => module.FirebaseAnalytics))
   return {
-    logEvent: (name, params) => NativeAnalyticsBridge.logEvent({ name, params }),
-    setUserProperty: (name, value) => NativeAnalyticsBridge.setUserProperty({ name, value }),
+    logEvent: async (name, params) => (await firebase()).logEvent({ name, params }),
+    setUserProperty: async (name, value) => (await firebase()).setUserProperty({ name, value }),
   }
 }
 

@@ -1,5 +1,4 @@
-import { AppNative } from './capacitorApp'
-
+import { lazyPlugin } from './lazyPlugin'
 // Addresses of the app's own scheme that the system hands back to the app (sign-in redirects).
 export interface DeepLinks {
   /** Resolves with the next address that starts with `prefix`. */
@@ -14,10 +13,12 @@ export type MemoryDeepLinks = DeepLinks & {
 }
 
 export function createNativeDeepLinks(): DeepLinks {
+  const loadApp = lazyPlugin(() => import('@capacitor/app'))
   return {
-    next(prefix) {
+    async next(prefix) {
+      const { App } = await loadApp()
       return new Promise((resolve) => {
-        const handle = AppNative.addListener('appUrlOpen', ({ url }) => {
+        const handle = App.addListener('appUrlOpen', ({ url }) => {
           if (!url.startsWith(prefix)) return
           void handle.then(listener => listener.remove())
           resolve(url)

@@ -1,6 +1,5 @@
-import { registerPlugin } from '@capacitor/core'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
-import { AppNative } from './capacitorApp'
 
 export interface DeviceFacts {
   platform: 'android' | 'ios' | 'web'
@@ -18,13 +17,6 @@ export type MemoryDeviceInfo = DeviceInfo & MemoryControl<keyof DeviceInfo> & {
   setFacts(facts: Partial<DeviceFacts>): void
 }
 
-// The members used of the shell's Device plugin.
-export interface DevicePlugin {
-  getInfo(): Promise<{ platform: DeviceFacts['platform'], osVersion: string, model: string }>
-}
-
-const DeviceBridge = registerPlugin<DevicePlugin>('Device')
-
 export function createWebDeviceInfo(): DeviceInfo {
   return {
     info: async () => ({ platform: 'web', osVersion: '', model: '', appVersion: '', appBuild: '' }),
@@ -32,9 +24,12 @@ export function createWebDeviceInfo(): DeviceInfo {
 }
 
 export function createNativeDeviceInfo(): DeviceInfo {
+  const loadDevice = lazyPlugin(() => import('@capacitor/device'))
+  const loadApp = lazyPlugin(() => import('@capacitor/app'))
   return {
     async info() {
-      const [device, app] = await Promise.all([DeviceBridge.getInfo(), AppNative.getInfo()])
+      const [{ Device }, { App }] = await Promise.all([loadDevice(), loadApp()])
+      const [device, app] = await Promise.all([Device.getInfo(), App.getInfo()])
       return { platform: device.platform, osVersion: device.osVersion, model: device.model, appVersion: app.version, appBuild: app.build }
     },
   }

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 // Opens an outside address: a new tab on the web, the system browser in the app.
@@ -11,12 +11,6 @@ export type MemoryExternalBrowser = ExternalBrowser & MemoryControl<'open'> & {
   readonly opened: readonly string[]
 }
 
-interface BrowserPlugin {
-  open(options: { url: string }): Promise<void>
-}
-
-const BrowserNative = registerPlugin<BrowserPlugin>('Browser')
-
 export function createWebExternalBrowser(): ExternalBrowser {
   return {
     async open(url) {
@@ -26,8 +20,9 @@ export function createWebExternalBrowser(): ExternalBrowser {
 }
 
 export function createNativeExternalBrowser(): ExternalBrowser {
+  const browser = lazyPlugin(() => import('@capacitor/browser').then(module => module.Browser))
   return {
-    open: url => BrowserNative.open({ url }),
+    open: async url => (await browser()).open({ url }),
   }
 }
 

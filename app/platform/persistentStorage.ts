@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 export interface PersistentStorage {
@@ -27,30 +27,20 @@ export function createWebPersistentStorage(): PersistentStorage {
   }
 }
 
-/** A key-value plugin of the app shell: Preferences, or the keychain / keystore one. */
-export interface KeyValuePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>
-  set(options: { key: string, value: string }): Promise<void>
-  remove(options: { key: string }): Promise<void>
-}
-
-export function createPluginStorage(plugin: KeyValuePlugin): PersistentStorage {
+export function createNativePersistentStorage(): PersistentStorage {
+  const preferences = lazyPlugin(() => import('@capacitor/preferences').then(module => module.Preferences))
   return {
     async get(key) {
-      const { value } = await plugin.get({ key })
+      const { value } = await (await preferences()).get({ key })
       return value
     },
     async set(key, text) {
-      await plugin.set({ key, value: text })
+      await (await preferences()).set({ key, value: text })
     },
     async remove(key) {
-      await plugin.remove({ key })
+      await (await preferences()).remove({ key })
     },
   }
-}
-
-export function createNativePersistentStorage(): PersistentStorage {
-  return createPluginStorage(Preferences)
 }
 
 /** Storage in a map; `recordTexts` false keeps the stored texts out of the call log. */

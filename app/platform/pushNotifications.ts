@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { lazyPlugin } from './lazyPlugin'
 import { createMemoryRecorder, type MemoryControl } from './memoryControl'
 
 // The app's push registration with the service; the web has none.
@@ -12,24 +12,23 @@ type PushMethod = keyof PushNotifications
 
 export type MemoryPushNotifications = PushNotifications & MemoryControl<PushMethod>
 
-interface PushRegistrationPlugin {
-  sync(): Promise<void>
-  unsubscribe(): Promise<void>
-  resubscribe(): Promise<void>
-}
-
-const PushNative = registerPlugin<PushRegistrationPlugin>('PushRegistration')
-
 export function createWebPushNotifications(): PushNotifications {
   const none = async () => {}
   return { syncDetails: none, unsubscribe: none, resubscribe: none }
 }
 
 export function createNativePushNotifications(): PushNotifications {
+  const push = lazyPlugin(() => import('@capacitor/push-notifications').then(module => module.PushNotifications))
+  // Registers with the push service when the user allows it; the token arrives by the plugin's event.
+  async function registerWhen(permission: 'checkPermissions' | 'requestPermissions') {
+    const plugin = await push()
+    const { receive } = await plugin[permission]()
+    if (receive === 'granted') await plugin.register()
+  }
   return {
-    syncDetails: () => PushNative.sync(),
-    unsubscribe: () => PushNative.unsubscribe(),
-    resubscribe: () => PushNative.resubscribe(),
+    syncDetails: () => registerWhen('checkPermissions'),
+    unsubscribe: async () => (await push()).unregister(),
+    resubscribe: () => registerWhen('requestPermissions'),
   }
 }
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios'
+import { isHttpError } from '~/core/services/httpErrors'
 
 // Keys whose values never enter an error report: credentials, headers and bodies.
 const SECRET_KEY = /token|authori[sz]ation|cookie|passw|secret|session|verifier|api[-_]?key|^(headers|data|body|code|params)$/i
@@ -33,7 +33,7 @@ export function bareUrl(url: string): string {
 
 // What a failed request may tell: never its headers, bodies or query.
 export function summarizeHttpError(error: unknown): HttpSummary | undefined {
-  if (!isAxiosError(error)) return undefined
+  if (!isHttpError(error)) return undefined
   const body: unknown = error.response?.data
   const errorCode = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined
   return {
@@ -51,7 +51,7 @@ export function scrubValue(value: unknown, depth = 0, seen = new WeakSet<object>
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' || typeof value === 'symbol' ? undefined : value
   }
-  if (isAxiosError(value)) return { name: value.name, message: redactText(value.message), http: summarizeHttpError(value) }
+  if (isHttpError(value)) return { name: value.name, message: redactText(value.message), http: summarizeHttpError(value) }
   if (value instanceof Error) return { name: value.name, message: redactText(value.message) }
   if (value instanceof Date) return value.toISOString()
   if (seen.has(value)) return '[circular]'

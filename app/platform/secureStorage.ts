@@ -1,15 +1,11 @@
-import { registerPlugin } from '@capacitor/core'
+import { lazyPlugin } from './lazyPlugin'
 import type { MemoryControl } from './memoryControl'
-import { createMemoryStorage, createPluginStorage, type KeyValuePlugin, type PersistentStorage, type StorageMethod } from './persistentStorage'
+import { createMemoryStorage, type PersistentStorage, type StorageMethod } from './persistentStorage'
 
 // Keeps the sign-in tokens: the device keychain / keystore in the app, nowhere on the web.
 export type SecureStorage = PersistentStorage
 
 export type MemorySecureStorage = SecureStorage & MemoryControl<StorageMethod>
-
-export type SecureStoragePlugin = KeyValuePlugin
-
-const SecureStorageNative = registerPlugin<SecureStoragePlugin>('SecureStorage')
 
 // The web session lives in server cookies; asking for tokens here is a programming fault.
 export function createWebSecureStorage(): SecureStorage {
@@ -24,7 +20,12 @@ export function createWebSecureStorage(): SecureStorage {
 }
 
 export function createNativeSecureStorage(): SecureStorage {
-  return createPluginStorage(SecureStorageNative)
+  const keychain = lazyPlugin(() => import('@aparajita/capacitor-secure-storage').then(module => module.SecureStorage))
+  return {
+    get: async key => (await keychain()).getItem(key),
+    set: async (key, text) => (await keychain()).setItem(key, text),
+    remove: async key => (await keychain()).removeItem(key),
+  }
 }
 
 // Records keys only: stored values are tokens and never enter the call log.

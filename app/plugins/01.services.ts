@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core'
 import { createHttp } from '~/core/services/http'
 import { createEndpoints } from '~/core/services/endpoints'
 import { createHandleError } from '~/core/services/handleError'
@@ -15,8 +14,9 @@ import { createAuthNavigation } from '~/core/session/authNavigation'
 import { createMobileAuth } from '~/core/session/mobileAuth'
 import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
 
-function platformKind(isMobileApp: boolean): PlatformKind {
-  if (!isMobileApp) return 'web'
+// The shell's bridge is loaded only in the app build; app simulation in a browser takes the memory adapters.
+async function appPlatformKind(): Promise<PlatformKind> {
+  const { Capacitor } = await import('@capacitor/core')
   return Capacitor.isNativePlatform() ? 'native' : 'memory'
 }
 
@@ -29,13 +29,14 @@ function serverApiBase(configured: string, publicBase: string, origin: string) {
 export default defineNuxtPlugin({
   name: 'ovaro:services',
   dependsOn: ['pinia', 'i18n:plugin'],
-  setup(nuxtApp) {
+  async setup(nuxtApp) {
     const runtimeConfig = useRuntimeConfig()
     const config = runtimeConfig.public as unknown as PublicConfig
     const isMobileApp = config.isMobileApp
     const event = useRequestEvent()
     const cookies = import.meta.server && event ? createServerCookieJar(event) : createBrowserCookieJar()
-    const platform = createPlatform(platformKind(isMobileApp), { cookies })
+    const kind = isMobileApp ? await appPlatformKind() : 'web'
+    const platform = createPlatform(kind, { cookies })
     platform.monitoring.init({
       enabled: config.config.apmServiceEnabled,
       serviceName: config.config.apmServiceName,
@@ -108,7 +109,7 @@ export default defineNuxtPlugin({
     })
     pinia.use(servicesPiniaPlugin(services))
 
-    if (import.meta.client && platformKind(isMobileApp) === 'memory') {
+    if (import.meta.client && kind === 'memory') {
       // App simulation in a plain browser: tests read and steer the memory adapters.
       (window as unknown as { __ovaroPlatform: unknown }).__ovaroPlatform = platform
     }

@@ -2,7 +2,8 @@ import type { Pinia } from 'pinia'
 import { catalogueStoreIds, cataloguesLoaded, fillCatalogues, type StaticsAnswer } from '~/core/stores/fillCatalogues'
 
 // On the web the catalogues stay out of every page's payload: the browser loads them once,
-// from one cacheable address, before hydration — when the server's start-up had them.
+// from one cacheable address, before hydration — when the server's start-up had them. A plain
+// fetch of a public address: the first page needs no API client in the browser.
 export default defineNuxtPlugin({
   name: 'ovaro:catalogues',
   dependsOn: ['ovaro:startup'],
@@ -20,9 +21,9 @@ export default defineNuxtPlugin({
     }
 
     if (!payload.catalogues) return
-    const { http, endpoints, handleError } = useServices()
+    const { endpoints, handleError } = useServices()
     try {
-      fillCatalogues(nuxtApp.$pinia as Pinia, await http.$get<StaticsAnswer>(endpoints.allStatics()))
+      fillCatalogues(nuxtApp.$pinia as Pinia, await $fetch<StaticsAnswer>(endpoints.allStatics()))
     }
     catch (error) {
       handleError(error)

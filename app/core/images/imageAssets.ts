@@ -1,19 +1,17 @@
-// Raster pictures of the app, resolved at build time; keys are paths under assets/images ("Footer/gPlay@x2.webp").
-const files = import.meta.glob<string>('~/assets/images/**/*.{png,webp,jpg,jpeg}', {
-  eager: true,
-  import: 'default',
-  query: '?url&no-inline',
-})
+import { joinURL } from 'ufo'
+import { imageLocations } from './imageLocations'
 
-const FOLDER = '/assets/images/'
+const EXTENSIONS = new Set(['png', 'webp'])
 
-export const imageAssets: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(
-  Object.entries(files).map(([path, url]) => [path.slice(path.indexOf(FOLDER) + FOLDER.length), url]),
-))
-
-/** The address of an image file; a name without a file is a fault of the caller. */
-export function imageAssetUrl(name: string): string {
-  const url = imageAssets[name]
-  if (url === undefined) throw new Error(`The image "${name}" is not among the image assets`)
-  return url
+/**
+ * The address of a picture in the public folder's images/ ("Footer/gPlay@x2.webp"): outside the
+ * bundle, so that no script carries the files and no page prefetches them. A name without a file
+ * is a fault of the caller.
+ */
+export function imageAssetUrl(assetsBase: string, name: string): string {
+  const [, location = '', extension = ''] = /^(.+?)(?:@x2)?\.([a-z]+)$/.exec(name) ?? []
+  if (!imageLocations.has(location) || !EXTENSIONS.has(extension)) {
+    throw new Error(`The image "${name}" is not among the image assets`)
+  }
+  return joinURL(assetsBase, 'images', name)
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios'
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios'
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -9,7 +9,14 @@ declare module 'axios' {
   }
 }
 
-export interface Http extends AxiosInstance {
+/** The axios calls the client offers, with the short forms that resolve to the body. */
+export interface Http {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>
+  post<T = unknown>(url: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>
+  put<T = unknown>(url: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>
+  patch<T = unknown>(url: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>
   $get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<T>
   $post<T = unknown>(url: string, body?: unknown, config?: AxiosRequestConfig): Promise<T>
 }
@@ -30,12 +37,12 @@ export interface HttpOptions {
   prepare?: (config: InternalAxiosRequestConfig) => void | Promise<void>
 }
 
-export function createHttp(options: HttpOptions = {}): Http {
+function createInstance(axios: AxiosStatic, options: HttpOptions): AxiosInstance {
   const instance = axios.create({
     timeout: options.timeout ?? 0,
     withCredentials: options.withCredentials ?? true,
     headers: { Accept: 'application/json', ...options.headers },
-  }) as Http
+  })
 
   if (options.prepare) {
     const prepare = options.prepare
@@ -57,8 +64,23 @@ export function createHttp(options: HttpOptions = {}): Http {
       return instance.request(config)
     })
   }
-
-  instance.$get = async (url, config) => (await instance.get(url, config)).data
-  instance.$post = async (url, body, config) => (await instance.post(url, body, config)).data
   return instance
+}
+
+/** The client loads axios with its first request, so that a page that sends none never downloads it. */
+export function createHttp(options: HttpOptions = {}): Http {
+  let loading: Promise<AxiosInstance> | undefined
+  const client = () => (loading ??= import('axios').then(module => createInstance(module.default, options)))
+
+  const http: Http = {
+    request: async <T>(config: AxiosRequestConfig) => (await client()).request<T>(config),
+    get: async <T>(url: string, config?: AxiosRequestConfig) => (await client()).get<T>(url, config),
+    delete: async <T>(url: string, config?: AxiosRequestConfig) => (await client()).delete<T>(url, config),
+    post: async <T>(url: string, body?: unknown, config?: AxiosRequestConfig) => (await client()).post<T>(url, body, config),
+    put: async <T>(url: string, body?: unknown, config?: AxiosRequestConfig) => (await client()).put<T>(url, body, config),
+    patch: async <T>(url: string, body?: unknown, config?: AxiosRequestConfig) => (await client()).patch<T>(url, body, config),
+    $get: async <T>(url: string, config?: AxiosRequestConfig) => (await http.get<T>(url, config)).data,
+    $post: async <T>(url: string, body?: unknown, config?: AxiosRequestConfig) => (await http.post<T>(url, body, config)).data,
+  }
+  return http
 }

@@ -1,11 +1,13 @@
-import axios, { type AxiosError } from 'axios'
+import type { AxiosError } from 'axios'
 
+// Read from the marks axios puts on its errors, so that reading an error never loads axios.
 export function isHttpError(error: unknown): error is AxiosError<{ error?: string }> {
-  return axios.isAxiosError(error)
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
 }
 
 export function isCancellation(error: unknown): boolean {
-  return axios.isCancel(error) || (isHttpError(error) && error.code === 'ERR_CANCELED')
+  const cancelled = typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  return cancelled || (isHttpError(error) && error.code === 'ERR_CANCELED')
 }
 
 export function isTimeout(error: unknown): boolean {

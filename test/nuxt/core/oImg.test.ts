@@ -2,16 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onErrorCaptured, ref } from 'vue'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
 import oImg from '~/core/components/oImg.vue'
-import { imageAssets } from '~/core/images/imageAssets'
 
 const PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw=='
 
 /** The file names behind a candidate list ("a.png 1x, a@x2.png 2x" → ["Footer/gPlay.png 1x", ...]). */
 function fileNames(srcset: string | undefined) {
-  const byUrl = new Map(Object.entries(imageAssets).map(([name, url]) => [url, name]))
   return (srcset ?? '').split(', ').map((candidate) => {
     const [url = '', density] = candidate.split(' ')
-    return `${byUrl.get(url) ?? url} ${density}`
+    return `${url.replace(/^\/images\//, '')} ${density}`
   })
 }
 

@@ -1,5 +1,6 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { imageAssets } from '~/core/images/imageAssets'
+import { imageLocations } from '~/core/images/imageLocations'
 
 // Every picture the screens draw through oImg, by location.
 const locations = [
@@ -22,8 +23,12 @@ const locations = [
 ]
 
 describe('image assets', () => {
+  it('lists exactly the pictures the screens draw', () => {
+    expect([...imageLocations].sort()).toEqual([...locations].sort())
+  })
+
   it.each(locations)('hold %s in WebP and PNG at both densities', (location) => {
     const files = ['.webp', '@x2.webp', '.png', '@x2.png'].map(ending => location + ending)
-    expect(files.filter(file => !imageAssets[file])).toEqual([])
+    expect(files.filter(file => !existsSync(`static/images/${file}`))).toEqual([])
   })
 })
