@@ -118,7 +118,7 @@ export function trackShare(context: AnalyticsContext, { url, method }: SharedLin
 }
 
 /** The band of a result count. */
-export function searchResultRange(jobsNb: number | undefined): string {
+function searchResultRange(jobsNb: number | undefined): string {
   const count = jobsNb ?? 0
   if (count <= 0) return '0'
   if (count <= 3) return '1-3'
