@@ -17,6 +17,7 @@ const children = [
     stdio: 'inherit',
     env: {
       ...process.env,
+      NODE_ENV: 'production',
       PORT: port,
       NUXT_DEMO_API_URL: demoUrl,
       NUXT_API_SERVER_BASE: `${demoUrl}/api`,

@@ -1,4 +1,4 @@
-import { createMemoryNativeAnalytics, createMemoryWebDataLayer, createNativeAnalytics, createWebDataLayer, createWebNativeAnalytics, type MemoryNativeAnalytics, type MemoryWebDataLayer, type NativeAnalytics, type WebDataLayer } from './analytics'
+import { createMemoryNativeAnalytics, createMemoryWebDataLayer, createNativeAnalytics, createWebDataLayer, createWebNativeAnalytics, type DataLayerOptions, type MemoryNativeAnalytics, type MemoryWebDataLayer, type NativeAnalytics, type WebDataLayer } from './analytics'
 import type { CookieJar } from './cookieJar'
 import { createMemoryDeviceInfo, createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo, type MemoryDeviceInfo } from './deviceInfo'
 import { createMemoryMonitoring, createNativeMonitoring, createWebMonitoring, type MemoryMonitoring, type Monitoring } from './monitoring'
@@ -42,13 +42,13 @@ export interface PlatformDeps {
 }
 
 // The memory adapters, with their call logs and failure switches, for tests and app simulation.
-export function createMemoryPlatform(): MemoryPlatform {
+export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilConsent: true }): MemoryPlatform {
   return {
     persistentStorage: createMemoryPersistentStorage(),
     secureStorage: createMemorySecureStorage(),
     persistentAlerts: createMemoryPersistentAlerts(),
     monitoring: createMemoryMonitoring(),
-    analytics: { native: createMemoryNativeAnalytics(), web: createMemoryWebDataLayer() },
+    analytics: { native: createMemoryNativeAnalytics(), web: createMemoryWebDataLayer(dataLayer) },
     deviceInfo: createMemoryDeviceInfo(),
     externalBrowser: createMemoryExternalBrowser(),
     deepLinks: createMemoryDeepLinks(),
@@ -84,6 +84,7 @@ export function createPlatform(kind: PlatformKind, deps: PlatformDeps): Platform
         pushNotifications: createNativePushNotifications(),
       }
     case 'memory':
-      return createMemoryPlatform()
+      // The app simulation: like the app, it asks no cookie consent.
+      return createMemoryPlatform({ holdUntilConsent: false })
   }
 }

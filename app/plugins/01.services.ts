@@ -2,7 +2,11 @@ import { createHttp } from '~/core/services/http'
 import { createEndpoints } from '~/core/services/endpoints'
 import { createHandleError } from '~/core/services/handleError'
 import { servicesPiniaPlugin, type AppContext, type AppServices, type Locale } from '~/core/services/appServices'
-import { createBrowserCookieJar, createServerCookieJar } from '~/core/services/nuxtCookieJar'
+import type { H3Event } from 'h3'
+import type { NuxtApp } from '#app'
+import { PAGE_FAILED } from '#shared/pageFailure'
+import { appConfig } from '~/core/config/appConfig'
+import { createBrowserCookieJar, createServerCookieJar, type CookieWrite } from '~/core/services/nuxtCookieJar'
 import type { PublicConfig } from '~/core/services/publicConfig'
 import { createPublicAnswerCache, noPublicCache } from '~/core/services/publicAnswerCache'
 import { createPlatform, type PlatformKind } from '~/platform'
@@ -10,6 +14,7 @@ import { useRootStore } from '~/core/stores/root'
 import { useAccountStore } from '~/core/stores/account'
 import type { SessionContext } from '~/core/session/appSession'
 import { createAuthNavigation } from '~/core/session/authNavigation'
+import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
 
 // The shell's bridge and the app's sign-in are loaded only in the app build; app simulation in a
 // browser takes the memory adapters.
@@ -21,6 +26,25 @@ async function loadAppParts() {
   ])
   const kind: PlatformKind = Capacitor.isNativePlatform() ? 'native' : 'memory'
   return { kind, createAppAuthSteps, createMobileAuth }
+}
+
+type PayloadWithCookies = NuxtApp['payload'] & { browserCookies?: CookieWrite[] }
+
+// The banner decision's cookie is the only one an anonymous first page writes: the browser
+// writes it, from the payload, so that the page carries no Set-Cookie and stays cacheable.
+function serverCookies(nuxtApp: NuxtApp, event: H3Event) {
+  const jar = createServerCookieJar(event, [appConfig.cookieNames.showCookiesAlert])
+  nuxtApp.hook('app:rendered', () => {
+    const writes = jar.browserWrites()
+    if (writes.length) (nuxtApp.payload as PayloadWithCookies).browserCookies = writes
+  })
+  return jar
+}
+
+function browserCookies(nuxtApp: NuxtApp) {
+  const jar = createBrowserCookieJar()
+  for (const { name, value, options } of (nuxtApp.payload as PayloadWithCookies).browserCookies ?? []) jar.set(name, value, options)
+  return jar
 }
 
 /** The API base the server calls: its own setting, or the public one made absolute. */
@@ -37,7 +61,7 @@ export default defineNuxtPlugin({
     const config = runtimeConfig.public as unknown as PublicConfig
     const isMobileApp = config.isMobileApp
     const event = useRequestEvent()
-    const cookies = import.meta.server && event ? createServerCookieJar(event) : createBrowserCookieJar()
+    const cookies = import.meta.server && event ? serverCookies(nuxtApp, event) : browserCookies(nuxtApp)
     const appParts = isMobileApp ? await loadAppParts() : undefined
     const kind = appParts?.kind ?? 'web'
     const platform = createPlatform(kind, { cookies })
@@ -98,11 +122,15 @@ export default defineNuxtPlugin({
     const handleError = createHandleError({
       translate: key => i18n.t(key),
       showError: message => useRootStore(pinia).addErrorAlert(message),
-      report: error => platform.monitoring.captureError(error),
+      report: (error) => {
+        if (event) event.context[PAGE_FAILED] = true
+        platform.monitoring.captureError(error)
+      },
     })
 
     const publicCache = import.meta.server ? createPublicAnswerCache(Number(runtimeConfig.staticsCacheSeconds)) : noPublicCache
-    const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config, publicCache }
+    const analytics = createAnalyticsServices({ platform, isMobileApp, pinia, currentRouteBaseName: app.currentRouteBaseName })
+    const services: AppServices = { http, endpoints, handleError, isMobileApp, cookies, platform, app, config, publicCache, ...analytics }
     const sessionContext: SessionContext = { ...services, pinia }
     session.context = sessionContext
     services.auth = createAuthNavigation(sessionContext, {

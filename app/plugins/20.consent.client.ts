@@ -8,10 +8,10 @@ export default defineNuxtPlugin({
   name: 'ovaro:consent',
   dependsOn: ['ovaro:startup'],
   setup(nuxtApp) {
-    const { isMobileApp, platform } = useServices()
+    const { isMobileApp, pushPendingTrackingEventsWeb } = useServices()
     if (isMobileApp) return
     const pinia = nuxtApp.$pinia as Pinia
     const answered = useSettingsStore(pinia).getCookies.length > 0 && !useRootStore(pinia).showCookiesAlert
-    if (answered) platform.analytics.web.pushPending()
+    if (answered) pushPendingTrackingEventsWeb()
   },
 })

@@ -14,3 +14,79 @@ export interface JobListParams {
   jobTypes?: Array<number | string>
   q?: string
 }
+
+export interface JobCompany {
+  id?: number
+  name?: string
+  slug?: string
+  [field: string]: unknown
+}
+
+export interface JobLocation {
+  cityId?: number
+  countyId?: number
+  address?: string
+}
+
+export interface JobDetails {
+  presentationImageUrl?: string
+  videoUrl?: string
+  customHtmlUrl?: string
+  coordinates?: { latitude?: number, longitude?: number }
+  [field: string]: unknown
+}
+
+export interface JobSelectionCriteria {
+  minimumPeriodsNumber?: number
+  periodType?: string
+  [field: string]: unknown
+}
+
+/** The ad's service package: its name is the analytics job type, its "update" attribute the update type. */
+export interface JobServiceResponse {
+  name?: string
+  attributes?: Array<{ attributeSlug?: string, value?: string }>
+}
+
+/** A job ad as the list and job answers give it; every field is optional. */
+export interface Job {
+  id?: number
+  title?: string
+  slug?: string
+  company?: JobCompany
+  positions?: number
+  publishDate?: string
+  expirationDate?: string
+  isExpired?: boolean
+  salary?: string
+  allLocations?: boolean
+  /** Location records; a bare city id stands for a location of that city. */
+  locations?: Array<JobLocation | number>
+  careerLevelsIds?: number[]
+  contractTypesIds?: number[]
+  departmentsIds?: number[]
+  educationLevelsIds?: number[]
+  industriesIds?: number[]
+  languagesIds?: number[]
+  details?: JobDetails
+  selectionCriteria?: JobSelectionCriteria
+  externalUrl?: string
+  serviceResponse?: JobServiceResponse
+  similarJobs?: Job[]
+  [field: string]: unknown
+}
+
+export type JobPresentation = 'image' | 'video' | 'html' | 'text'
+
+/** One job described for the tag manager: flat texts, a member left out when its source is missing. */
+export interface JobTagData {
+  jobPublishingDate?: string
+  jobUpdateType?: string
+  jobPresentation?: JobPresentation
+  jobWorkTime?: string
+  jobCity?: string
+  jobCareerLevel?: string
+  jobDepartment?: string
+  jobIndustry?: string
+  jobRequiredLanguage?: string
+}

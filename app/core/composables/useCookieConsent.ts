@@ -3,7 +3,7 @@ import { acceptAllCookies, acceptCookies, cookiesWithConsentState, type ConsentC
 import { useRootStore } from '~/core/stores/root'
 import type { ConsentCookie } from '~/core/types/settings'
 
-/** The consent functions, bound to this app's services, stores and web data layer. */
+/** The consent functions, bound to this app's services, stores and web analytics sink. */
 export function useCookieConsent() {
   const services = useServices()
   const pinia = useNuxtApp().$pinia as Pinia
@@ -12,7 +12,8 @@ export function useCookieConsent() {
     handleError: services.handleError,
     cookies: services.cookies,
     pinia,
-    dataLayer: services.platform.analytics.web,
+    logTrackingEventWeb: services.logTrackingEventWeb,
+    pushPendingTrackingEventsWeb: services.pushPendingTrackingEventsWeb,
     setShowCookiesAlert: show => useRootStore(pinia).setShowCookiesAlert(show),
   }
   return {

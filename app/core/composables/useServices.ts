@@ -10,3 +10,7 @@ export const useHandleError = () => useServices().handleError
 export const useIsMobileApp = () => useServices().isMobileApp
 export const usePlatform = () => useServices().platform
 export const useCookieJar = () => useServices().cookies
+export const useLogTrackingEvent = () => useServices().logTrackingEvent
+export const useLogTrackingEventWeb = () => useServices().logTrackingEventWeb
+export const usePushPendingTrackingEventsWeb = () => useServices().pushPendingTrackingEventsWeb
+export const useAnalyticsEvents = () => useServices().analyticsEvents

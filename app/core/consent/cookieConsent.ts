@@ -3,7 +3,8 @@ import { toRaw } from 'vue'
 import { appConfig } from '~/core/config/appConfig'
 import type { HandleError } from '~/core/services/handleError'
 import type { CookieJar } from '~/platform/cookieJar'
-import { CONSENT_EVENT, type WebDataLayer } from '~/platform/analytics'
+import { CONSENT_EVENT } from '~/platform/analytics'
+import type { TrackingSinks } from '~/core/services/analytics/trackingSinks'
 import type { ConsentCookie } from '~/core/types/settings'
 import { useSettingsStore } from '~/core/stores/settings'
 
@@ -15,9 +16,8 @@ export interface ConsentCookiesContext {
   pinia: Pinia
 }
 
-/** What recording an answer takes besides: the tag-manager data layer and the banner flag. */
-export interface ConsentContext extends ConsentCookiesContext {
-  dataLayer: WebDataLayer
+/** What recording an answer takes besides: the web analytics sink and the banner flag. */
+export interface ConsentContext extends ConsentCookiesContext, Pick<TrackingSinks, 'logTrackingEventWeb' | 'pushPendingTrackingEventsWeb'> {
   setShowCookiesAlert: (show: boolean) => void
 }
 
@@ -50,16 +50,6 @@ function catalogueCopy(context: ConsentCookiesContext): ConsentCookie[] {
   return structuredClone(toRaw(useSettingsStore(context.pinia).getCookies))
 }
 
-// Analytics failures reach only the console.
-function tellDataLayer(send: () => void) {
-  try {
-    send()
-  }
-  catch (error) {
-    console.warn('The data layer refused a consent event', error)
-  }
-}
-
 function consentOf(entry: ConsentCookie, type: string): Consent | undefined {
   if (type === 'required' || entry.isActive === true) return 'on'
   return entry.isActive === false ? 'off' : undefined
@@ -78,8 +68,8 @@ export function acceptCookies(context: ConsentContext, list: readonly ConsentCoo
     context.cookies.set(name, consent, cookieOptions)
     report.cookiesFollowed.cookies[type] = consent
   }
-  tellDataLayer(() => context.dataLayer.push(CONSENT_EVENT, { ...report }))
-  tellDataLayer(() => context.dataLayer.pushPending())
+  context.logTrackingEventWeb(CONSENT_EVENT, { ...report })
+  context.pushPendingTrackingEventsWeb()
   context.setShowCookiesAlert(false)
   context.cookies.set(appConfig.cookieNames.showCookiesAlert, String(false), cookieOptions)
 }

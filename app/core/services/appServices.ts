@@ -8,6 +8,8 @@ import type { CookieJar } from '~/platform/cookieJar'
 import type { PublicConfig } from './publicConfig'
 import type { PublicCache } from './publicAnswerCache'
 import type { AuthNavigation } from '~/core/session/authNavigation'
+import type { AnalyticsEvents, AnalyticsServices } from './analytics/analyticsServices'
+import type { TrackingSinks } from './analytics/trackingSinks'
 
 export type Locale = 'ro' | 'en'
 
@@ -25,7 +27,7 @@ export interface AppContext {
   setApmAccountContext: () => void
 }
 
-export interface AppServices {
+export interface AppServices extends AnalyticsServices {
   http: Http
   endpoints: Endpoints
   handleError: HandleError
@@ -52,6 +54,10 @@ declare module 'pinia' {
     /** Keeps public answers on the server for a short time; loads every time elsewhere. */
     $publicCache: PublicCache
     $auth?: AuthNavigation
+    $logTrackingEvent: TrackingSinks['logTrackingEvent']
+    $logTrackingEventWeb: TrackingSinks['logTrackingEventWeb']
+    $pushPendingTrackingEventsWeb: TrackingSinks['pushPendingTrackingEventsWeb']
+    $analyticsEvents: AnalyticsEvents
     /** The Pinia of this app; stores reach each other through it, never through the active one. */
     $pinia: Pinia
   }
@@ -70,6 +76,10 @@ export function servicesPiniaPlugin(services: AppServices) {
     $config: markRaw(services.config),
     $publicCache: services.publicCache,
     $auth: services.auth && markRaw(services.auth),
+    $logTrackingEvent: services.logTrackingEvent,
+    $logTrackingEventWeb: services.logTrackingEventWeb,
+    $pushPendingTrackingEventsWeb: services.pushPendingTrackingEventsWeb,
+    $analyticsEvents: markRaw(services.analyticsEvents),
     $pinia: markRaw(pinia),
   })
 }

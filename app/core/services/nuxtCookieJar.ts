@@ -7,6 +7,18 @@ export interface RequestCookieJar extends CookieJar {
   header(): string
 }
 
+export interface CookieWrite {
+  name: string
+  value: string
+  options?: CookieOptions
+}
+
+/** Cookies of the request being rendered on the server, with those the browser writes instead. */
+export interface ServerCookieJar extends RequestCookieJar {
+  /** The writes of the cookies named to be written in the browser, in order. */
+  browserWrites(): CookieWrite[]
+}
+
 function line(name: string, value: string, options: CookieOptions = {}) {
   return serialize(name, value, {
     path: options.path ?? '/',
@@ -16,14 +28,20 @@ function line(name: string, value: string, options: CookieOptions = {}) {
   })
 }
 
-/** Cookies of the request being rendered on the server; writes become Set-Cookie headers. */
-export function createServerCookieJar(event: H3Event): RequestCookieJar {
+/**
+ * Cookies of the request being rendered on the server; writes become Set-Cookie headers, but
+ * those of the cookies named in `writtenInBrowser` are kept for the browser to write, so that
+ * a page that sets only those stays cacheable.
+ */
+export function createServerCookieJar(event: H3Event, writtenInBrowser: readonly string[] = []): ServerCookieJar {
   const values: Record<string, string | undefined> = parse(event.node.req.headers.cookie ?? '')
   const write = (text: string) => event.node.res.appendHeader('set-cookie', text)
+  const inBrowser: CookieWrite[] = []
   return {
     get: name => values[name],
     set(name, value, options) {
-      write(line(name, value, options))
+      if (writtenInBrowser.includes(name)) inBrowser.push({ name, value, options })
+      else write(line(name, value, options))
       values[name] = value
     },
     remove(name, options) {
@@ -34,6 +52,7 @@ export function createServerCookieJar(event: H3Event): RequestCookieJar {
       .filter(([, value]) => value !== undefined)
       .map(([name, value]) => `${name}=${encodeURIComponent(value as string)}`)
       .join('; '),
+    browserWrites: () => [...inBrowser],
   }
 }
 

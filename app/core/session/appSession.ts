@@ -3,7 +3,6 @@ import { createHttp } from '~/core/services/http'
 import type { AppServices } from '~/core/services/appServices'
 import { useAccountStore } from '~/core/stores/account'
 import { useRootStore } from '~/core/stores/root'
-import { logAppEvent } from './logAppEvent'
 import { tokenKeys } from './tokenKeys'
 
 export type SessionContext = Omit<AppServices, 'auth'> & { pinia: Pinia }
@@ -46,7 +45,7 @@ export async function exchangeAuthorizationCode({ code, codeVerifier, context }:
   ])
   const { data } = await context.http.post<TokenAnswer>(context.endpoints.auth.token(), body.toString(), { headers: formHeaders })
   await storeTokens(context, data)
-  logAppEvent(context.platform, 'login', { form_state: 'success', method: 'email' })
+  context.logTrackingEvent('login', { form_state: 'success', method: 'email' })
   return data.id_token
 }
 
@@ -91,5 +90,5 @@ export async function logoutSession(context: SessionContext) {
   catch (error) {
     context.handleError(error, '', true)
   }
-  logAppEvent(context.platform, 'logout', {})
+  context.logTrackingEvent('logout', {})
 }

@@ -7,11 +7,11 @@ import { useAccountStore } from '~/core/stores/account'
 export function useWebLogout() {
   const auth = useAuth()
   const account = useAccountStore()
-  const { platform } = useServices()
+  const { logTrackingEventWeb } = useServices()
 
   return async function webLogout() {
     if (account.impersonatedUuid) await auth.endImpersonation()
     else await auth.logout()
-    platform.analytics.web.push('userLogout', {})
+    logTrackingEventWeb('userLogout', {})
   }
 }

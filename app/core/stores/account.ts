@@ -17,7 +17,7 @@ import type {
   VisitRecentSearch,
 } from '~/core/types/account'
 import { useCvsStore } from '~/stores/cvs'
-import { useJobsStore } from '~/stores/jobs'
+import type { JobListParams } from '~/types/jobs'
 import { cvToFillFirst, cvsByIdOf, hasCompletedCv, localeLanguageId, romanianFirst } from './accountCvs'
 import { objectiveProgress, personalProgress } from './accountProgress'
 import { normaliseCandidate, withAlertsActivation } from './accountRecords'
@@ -206,7 +206,10 @@ export const useAccountStore = defineStore('account', {
     logout() {
       this.resetState()
       this.clearUser()
-      useJobsStore(this.$pinia).setLastPulledJobsParams({})
+      // Only a client that has loaded a job list has the jobs store, and a last load to forget;
+      // reading its state spares every page the jobs store's code.
+      const jobs = this.$pinia.state.value.jobs as { lastPulledParams: JobListParams } | undefined
+      if (jobs) jobs.lastPulledParams = {}
     },
 
     async readDetails() {

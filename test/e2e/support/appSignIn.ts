@@ -4,7 +4,10 @@ export interface SimulatedPlatform {
   externalBrowser: { opened: string[] }
   deepLinks: { emit(url: string): void }
   secureStorage: { get(key: string): Promise<string | null> }
-  analytics: { native: { calls: Array<{ method: string, args: unknown[] }> } }
+  analytics: {
+    native: { calls: Array<{ method: string, args: unknown[] }> }
+    web: { delivered: Array<Record<string, unknown>> }
+  }
 }
 
 export type SimulatedWindow = Window & { __ovaroPlatform: SimulatedPlatform }

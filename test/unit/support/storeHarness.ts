@@ -12,6 +12,8 @@ import { useRootStore } from '~/core/stores/root'
 import { createMemoryCookieJar } from './memoryCookieJar'
 import type { SessionContext } from '~/core/session/appSession'
 import { createAppAuthSteps } from '~/core/session/appAuthSteps'
+import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
+import * as eventsModule from '~/core/services/analytics/analyticsEvents'
 
 function lookup(key: string): string {
   const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], ro)
@@ -28,8 +30,9 @@ export interface HarnessOptions {
 /** A Pinia with the services plugin over services built for the test, talking to a demo API. */
 export function createStoreHarness(options: HarnessOptions) {
   const cookies = createMemoryCookieJar(options.cookies)
-  const platform = createMemoryPlatform()
   const isMobileApp = options.isMobileApp ?? false
+  // The app asks no cookie consent: its data layer holds nothing back.
+  const platform = createMemoryPlatform({ holdUntilConsent: !isMobileApp })
   const bases = {
     api: `${options.apiUrl}/api`,
     sso: `${options.apiUrl}/sso`,
@@ -89,7 +92,8 @@ export function createStoreHarness(options: HarnessOptions) {
     bases,
     config: { mobileIdpClientId: 'ntnv-drba-jwy-aai', postLoginRedirectUrl: 'ovix-b2c://oauth/login-handler' } as PublicConfig['config'],
   }
-  const services: AppServices = { http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache }
+  const analytics = createAnalyticsServices({ platform, isMobileApp, pinia, currentRouteBaseName: app.currentRouteBaseName, eventsModule })
+  const services: AppServices = { http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache, ...analytics }
   pinia.use(servicesPiniaPlugin(services))
   const session: SessionContext = { ...services, pinia }
   holder.session = session

@@ -42,7 +42,8 @@ async function consentSetup({ catalogue, cookies, isMobileApp = false, jar }: Se
     handleError: harness.services.handleError,
     cookies: jar ?? harness.cookies,
     pinia: harness.pinia,
-    dataLayer,
+    logTrackingEventWeb: harness.services.logTrackingEventWeb,
+    pushPendingTrackingEventsWeb: harness.services.pushPendingTrackingEventsWeb,
     setShowCookiesAlert: show => root.setShowCookiesAlert(show),
   }
   const consentWrites = () => harness.cookies.writes.filter(write => write.name !== showBanner)

@@ -203,3 +203,28 @@ describe('counties idsByQuery', () => {
     expect(counties.idsByQuery(query)).toEqual({ foundIds, purifiedQuery })
   })
 })
+
+describe('one answer, prepared once for every request', () => {
+  const answer = {
+    ro: {
+      cities: [{ id: 7, name: 'Târgu Mureș', slug: 'targu-mures' }, { id: 7, name: 'Duplicat', slug: 'duplicat' }],
+      counties: [{ id: 3, name: 'Mureș', slug: 'mures' }],
+    },
+    en: { cities: [{ id: 7, name: 'Targu Mures', slug: 'targu-mures' }], counties: [] },
+  }
+
+  it('gives two requests the same frozen lists, and the same answers as a search from the start', async () => {
+    const { fillCatalogues } = await import('~/core/stores/fillCatalogues')
+    const harness = () => createStoreHarness({ apiUrl: 'http://127.0.0.1:1' })
+    const [first, second] = [harness(), harness()].map(({ pinia }) => {
+      fillCatalogues(pinia, answer)
+      return storesOf(pinia)
+    })
+    expect(first!.cities.allByLocale('ro')).toBe(second!.cities.allByLocale('ro'))
+    expect(Object.isFrozen(first!.cities.allByLocale('ro')[0])).toBe(true)
+    expect(first!.cities.allByLocale('ro')[0]!.searchable).toBe('targu mures')
+    expect([second!.cities.nameByIdAndLocale(7, 'ro'), second!.cities.idBySlug('duplicat'), second!.counties.slugById(3)])
+      .toEqual(['Târgu Mureș', 7, 'mures'])
+    expect(second!.cities.entityByIdAndLocale(8, 'ro')).toBeUndefined()
+  })
+})
