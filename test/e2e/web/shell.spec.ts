@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
@@ -103,6 +104,20 @@ test.describe('errors', () => {
     expect(answer?.status()).toBe(404)
     await expect(page.getByTestId('basic-error')).toBeVisible()
     await expect(page.getByTestId('basic-error-reload')).toBeVisible()
+  })
+
+  test('the error page at 1280 px has a white header with the orange logo and a readable sign-in button', async ({ page, webUrl }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await page.goto(webUrl + '/nu-exista-pagina')
+    await page.getByTestId('accept-all-cookies-button').click()
+    const header = page.locator('header.Header')
+    await expect(header).toHaveClass(/Header--White/)
+    await expect(header.locator('.Logo__Orange')).toBeVisible()
+    await expect(header.locator('.Logo__White')).toBeHidden()
+    await expect(page.getByTestId('web-login-button')).toBeVisible()
+    const contrast = await new AxeBuilder({ page }).include('.Header').withRules(['color-contrast']).analyze()
+    expect(contrast.violations.flatMap(violation => violation.nodes.map(node => node.target.join(' ')))).toEqual([])
+    await keepScreenshot(page, testInfo, 'error-404-1280')
   })
 })
 
