@@ -123,6 +123,22 @@ describe('token refresh', () => {
     expect(await operations()).toEqual(['candidateDetails', 'auth.token', 'candidateDetails'])
     expect(useAccountStore(harness.pinia).userIdToken).toBeTruthy()
   })
+
+  it('two requests refused at once share one renewal, and each is sent again once', async () => {
+    const harness = appHarness()
+    const tokens = await appTokens('candidate-complete')
+    await harness.platform.secureStorage.set(tokenKeys[1], 'expired-access-token')
+    await harness.platform.secureStorage.set(tokenKeys[2], tokens.refresh_token)
+    await fetch(`${demo.base()}/__demo/log`, { method: 'DELETE' })
+    // The renewal answers late, so the second refusal surely comes while it runs.
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'auth.token', delayMs: 150 })
+    const { http, endpoints } = harness.services
+    const bodies = await Promise.all([1, 2].map(() => http.$get<{ id: number }>(endpoints.candidateDetails())))
+    expect(bodies.every(body => body.id > 0)).toBe(true)
+    const sent = await operations()
+    expect(sent.filter(operation => operation === 'auth.token')).toHaveLength(1)
+    expect(sent.filter(operation => operation === 'candidateDetails')).toHaveLength(4)
+  })
 })
 
 describe('sign-out', () => {
