@@ -20,18 +20,28 @@ test('signed out, the header offers sign-in, registration and the language switc
 
 test('the first load does not shift the layout', async ({ page, webUrl }) => {
   await page.addInitScript(() => {
-    const shifts: number[] = []
-    ;(window as unknown as { __shifts: number[] }).__shifts = shifts
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number, hadRecentInput: boolean }>) {
-        if (!entry.hadRecentInput) shifts.push(entry.value)
+    let total = 0
+    const add = (entries: PerformanceEntryList) => {
+      for (const entry of entries as Array<PerformanceEntry & { value: number, hadRecentInput: boolean }>) {
+        if (!entry.hadRecentInput) total += entry.value
       }
-    }).observe({ type: 'layout-shift', buffered: true })
+    }
+    const observer = new PerformanceObserver(list => add(list.getEntries()))
+    observer.observe({ type: 'layout-shift', buffered: true })
+    ;(window as unknown as { __layoutShift: () => number }).__layoutShift = () => {
+      add(observer.takeRecords())
+      return total
+    }
   })
   await page.goto(webUrl + '/')
-  await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(300)
-  const total = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0))
+  // The banner is drawn in the browser only, so once it shows the page is hydrated.
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  const total = await page.evaluate(async () => {
+    await document.fonts.ready
+    // Two frames, so that the layout of the last change has been measured.
+    await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    return (window as unknown as { __layoutShift: () => number }).__layoutShift()
+  })
   expect(total).toBe(0)
 })
 
