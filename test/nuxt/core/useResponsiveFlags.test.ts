@@ -1,24 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
+import { answerMediaQueries } from './shell/shellSupport'
 
 /** Answers min-width and max-width queries in em as a window of that width would. */
-function windowOf(width: number) {
-  return (query: string): MediaQueryList => {
-    const [, kind, ems] = /\((min|max)-width: ([\d.]+)em\)/.exec(query)!
-    const limit = Number(ems) * 16
-    return {
-      matches: kind === 'min' ? width >= limit : width <= limit,
-      media: query,
-      onchange: null,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      addListener: () => {},
-      removeListener: () => {},
-      dispatchEvent: () => false,
-    }
-  }
-}
+const windowOf = (width: number) => answerMediaQueries((query) => {
+  const [, kind, ems] = /\((min|max)-width: ([\d.]+)em\)/.exec(query)!
+  return kind === 'min' ? width >= Number(ems) * 16 : width <= Number(ems) * 16
+})
 
 const Flags = defineComponent({
   setup() {
