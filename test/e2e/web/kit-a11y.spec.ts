@@ -49,7 +49,7 @@ for (const width of [375, 1280]) {
   })
 }
 
-test('the SMS code field takes five digits as typed and ignores letters and a sixth digit', async ({ page, webUrl }) => {
+test('the SMS code field takes five digits as typed or pasted and ignores letters and a sixth digit', async ({ page, webUrl }) => {
   await page.goto(webUrl + '/dev/kit')
   await page.getByTestId('accept-all-cookies-button').click()
   const code = page.getByLabel('SMS code')
@@ -62,4 +62,13 @@ test('the SMS code field takes five digits as typed and ignores letters and a si
   await expect(code).toHaveValue('12345')
   // What the page reads: the digits only.
   expect(await code.evaluate((input: HTMLInputElement) => input.value)).toBe('12345')
+
+  await code.press('ControlOrMeta+a')
+  await code.press('Backspace')
+  await code.evaluate((input) => {
+    const data = new DataTransfer()
+    data.setData('text/plain', 'Cod: 54321')
+    input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+  })
+  await expect(code).toHaveValue('54321')
 })
