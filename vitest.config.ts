@@ -32,6 +32,9 @@ export default defineConfig({
         test: {
           name: 'nuxt',
           include: ['test/nuxt/**/*.test.ts'],
+          // The first mount of a file starts a Nuxt app, which takes seconds on a busy machine.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
           environment: 'nuxt',
           env: { TZ: 'Europe/Bucharest' },
           environmentOptions: { nuxt: { domEnvironment: 'happy-dom' } },

@@ -11,10 +11,10 @@ export interface FooterLink {
 
 /** The links of one footer group, with texts from the group's own `t`. */
 export function useFooterLinks(group: FooterLinkGroupRecords, t: (key: string) => string) {
-  const localePath = useLocalePath()
+  const routePath = useRoutePath()
 
   function bindAttrs(record: FooterLinkRecord): Pick<FooterLink, 'component' | 'attrs'> {
-    if ('route' in record) return { component: NuxtLink, attrs: { to: localePath({ name: record.route }) } }
+    if ('route' in record) return { component: NuxtLink, attrs: { to: routePath(record.route) } }
     return { component: ExternalLink, attrs: { href: record.href } }
   }
 

@@ -4,6 +4,8 @@ import type { RouteName } from './appConfig'
  * Paths of a route in Nuxt's syntax, as given to `definePageMeta({ i18n: { paths } })`.
  * Romanian has no prefix; the i18n module puts English under "/en".
  * A child route's paths begin with its parent's paths.
+ * Links to a page that is not built yet carry these paths (`plannedPath`), so a page, once
+ * built, gives its `definePageMeta` the paths of its entry here.
  */
 export interface RoutePaths {
   readonly ro: string

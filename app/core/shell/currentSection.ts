@@ -1,18 +1,22 @@
 import { computed } from 'vue'
-import { appConfig, routeNamesOf } from '~/core/config/appConfig'
+import { appConfig, routeNamesOf, type RouteName } from '~/core/config/appConfig'
+import { routePaths, type RoutePaths } from '~/core/config/routePaths'
 
 const { routes } = appConfig
 
-const sections = {
-  jobs: [...routeNamesOf(routes.homepage), ...routeNamesOf(routes.jobs)],
-  dashboard: routeNamesOf(routes.dashboard),
-  cvs: routeNamesOf(routes.cvs),
-  applications: routeNamesOf(routes.applications),
-} satisfies Record<string, readonly string[]>
+const jobsSection: readonly string[] = [...routeNamesOf(routes.homepage), ...routeNamesOf(routes.jobs)]
 
-export type Section = keyof typeof sections
+/** Whether the page of `current` is the route `routeBaseName` or one of its child pages. */
+export function belongsToRoute(current: string | undefined, routeBaseName: string): boolean {
+  let name = current
+  while (name) {
+    if (name === routeBaseName) return true
+    name = (routePaths as Record<string, RoutePaths | undefined>)[name]?.parent
+  }
+  return false
+}
 
-/** Which section of the site the current page belongs to, by its route base name. */
+/** Which route and section of the site the current page belongs to, by its route base name. */
 export function useCurrentSection() {
   const route = useRoute()
   const routeBaseName = useRouteBaseName()
@@ -21,16 +25,14 @@ export function useCurrentSection() {
     return typeof base === 'string' ? base : undefined
   })
 
-  const isAnyPage = (section: Section) => {
-    const current = name.value
-    return !!current && (sections[section] as readonly string[]).includes(current)
-  }
+  const isAnyPage = (base: RouteName) => belongsToRoute(name.value, base)
 
   return {
     routeBaseName: name,
-    isAnyJobsPage: computed(() => isAnyPage('jobs')),
-    isAnyDashboardPage: computed(() => isAnyPage('dashboard')),
-    isAnyCVsPage: computed(() => isAnyPage('cvs')),
-    isAnyApplicationsPage: computed(() => isAnyPage('applications')),
+    isAnyPage,
+    isAnyJobsPage: computed(() => !!name.value && jobsSection.includes(name.value)),
+    isAnyDashboardPage: computed(() => isAnyPage(routes.dashboard.index)),
+    isAnyCVsPage: computed(() => isAnyPage(routes.cvs.show)),
+    isAnyApplicationsPage: computed(() => isAnyPage(routes.applications.index)),
   }
 }

@@ -1,4 +1,4 @@
-import { appConfig, type Locale } from '~/core/config/appConfig'
+import { appConfig, type Locale, type RouteName } from '~/core/config/appConfig'
 import type { CompaniesOfferEntry, CompanyMenuItem, NavItem } from './navTypes'
 import { legacyCompanyPaths } from './legacyPages'
 
@@ -8,7 +8,7 @@ export interface MainNavContext {
   t: (key: string) => string
   locale: Locale
   /** The path of an inner route in the current locale. */
-  localePath: (name: string) => string
+  localePath: (name: RouteName) => string
   /** The absolute address of an inner path on this client's public host. */
   siteUrl: (path: string) => string
   legacyUrl: (path: string) => string

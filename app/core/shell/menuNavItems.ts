@@ -1,4 +1,4 @@
-import { appConfig, type Locale } from '~/core/config/appConfig'
+import { appConfig, type Locale, type RouteName } from '~/core/config/appConfig'
 import type { MenuBlock, MenuEntry } from './navTypes'
 import { legacyCompanyPaths } from './legacyPages'
 
@@ -7,7 +7,7 @@ const { routes } = appConfig
 export interface MenuContext {
   t: (key: string) => string
   locale: Locale
-  localePath: (name: string) => string
+  localePath: (name: RouteName) => string
   legacyUrl: (path: string) => string
   careerBlogUrl: string
   isMobileApp: boolean

@@ -17,9 +17,8 @@ test('the loading animation shows until the client scripts run, then the first p
   await expect(page.locator('.AppLoading')).toHaveCount(0)
 })
 
-test('in the app the web-only steps do not run and the verified-jobs count loads', async ({ page, appUrl, demo }) => {
-  await page.goto(appUrl + '/')
+test('in the app the web-only steps do not run and the verified-jobs count loads', async ({ page, ownServers }) => {
+  await page.goto(ownServers.url + '/')
   await expect(page.locator('.HomePage')).toBeAttached()
-  const operations = await demo.operations()
-  expect(operations).toEqual(['cvProgressPercentages', 'allStatics', 'verifiedJobsNb'])
+  await expect.poll(() => ownServers.demo.operations()).toEqual(['cvProgressPercentages', 'allStatics', 'verifiedJobsNb'])
 })

@@ -9,8 +9,15 @@ interface WorkerFixtures {
   appUrl: string
 }
 
+/** Servers of one test alone: the page's address and the controls of its demo API. */
+interface OwnServers {
+  url: string
+  demo: DemoControl
+}
+
 interface TestFixtures {
   demo: DemoControl
+  ownServers: OwnServers
 }
 
 /**
@@ -42,6 +49,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const control = demoControl(testInfo.project.name === 'app' ? appUrl : demoUrl)
     await control.reset()
     await use(control)
+  },
+
+  // For checks of the exact requests a page sends: no request of an earlier test, even one
+  // still under way when that test ended, can reach servers that did not exist then.
+  ownServers: async ({}, use, testInfo) => {
+    const isApp = testInfo.project.name === 'app'
+    const api = createDemoApi(isApp ? { staticDir: '.output-app/public' } : {})
+    const demoUrl = await api.listen(0, '127.0.0.1')
+    const web = isApp ? undefined : await startWebServer(demoUrl)
+    await use({ url: web?.url ?? demoUrl, demo: demoControl(demoUrl) })
+    await web?.stop()
+    await api.close()
   },
 })
 

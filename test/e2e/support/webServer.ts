@@ -1,38 +1,44 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { freePort } from './freePort'
+import { createInterface } from 'node:readline'
 
 export interface WebServer {
   url: string
   stop(): Promise<void>
 }
 
-async function waitUntilUp(url: string, child: ChildProcess) {
-  const deadline = Date.now() + 30_000
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`web server exited with ${child.exitCode}`)
-    try {
-      const answer = await fetch(url + '/update-app.html')
-      if (answer.status > 0) return
+/** The address the server reports once it listens ("Listening on http://127.0.0.1:41234"). */
+function listeningAddress(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout! })
+    const timer = setTimeout(() => fail(new Error('web server did not start in time')), 60_000)
+    function fail(error: Error) {
+      clearTimeout(timer)
+      lines.close()
+      reject(error)
     }
-    catch {
-      // not listening yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 100))
-  }
-  throw new Error('web server did not start in time')
+    child.once('exit', code => fail(new Error(`web server exited with ${code}`)))
+    lines.on('line', (line) => {
+      const address = /Listening on (http:\/\/\S+?)\/?$/.exec(line.trim())?.[1]
+      if (!address) return
+      clearTimeout(timer)
+      lines.removeAllListeners('line')
+      // The rest of its output is not read; drain it so the server never blocks on a full pipe.
+      child.stdout!.resume()
+      resolve(address)
+    })
+  })
 }
 
-/** Starts the built web server on a free port, talking to the given demo API. */
+/** Starts the built web server on a port the system picks, talking to the given demo API. */
 export async function startWebServer(demoUrl: string, env: Record<string, string> = {}): Promise<WebServer> {
   const entry = '.output/server/index.mjs'
   if (!existsSync(entry)) throw new Error('No web build: run `npx nuxt build` first')
-  const port = await freePort()
   const child = spawn('node', [entry], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: '0',
       HOST: '127.0.0.1',
       NUXT_DEMO_API_URL: demoUrl,
       NUXT_API_SERVER_BASE: `${demoUrl}/api`,
@@ -41,8 +47,14 @@ export async function startWebServer(demoUrl: string, env: Record<string, string
       ...env,
     },
   })
-  const url = `http://127.0.0.1:${port}`
-  await waitUntilUp(url, child)
+  let url: string
+  try {
+    url = await listeningAddress(child)
+  }
+  catch (error) {
+    child.kill('SIGTERM')
+    throw error
+  }
   return {
     url,
     stop: () => new Promise((resolve) => {

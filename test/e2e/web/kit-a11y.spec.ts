@@ -48,3 +48,27 @@ for (const width of [375, 1280]) {
     })
   })
 }
+
+test('the SMS code field takes five digits as typed or pasted and ignores letters and a sixth digit', async ({ page, webUrl }) => {
+  await page.goto(webUrl + '/dev/kit')
+  await page.getByTestId('accept-all-cookies-button').click()
+  const code = page.getByLabel('SMS code')
+  await code.click()
+  await code.press('ControlOrMeta+a')
+  await code.press('Backspace')
+  // What the field shows: one underscore per empty digit.
+  await expect(code).toHaveValue('_____')
+  await code.pressSequentially('12a3456')
+  await expect(code).toHaveValue('12345')
+  // What the page reads: the digits only.
+  expect(await code.evaluate((input: HTMLInputElement) => input.value)).toBe('12345')
+
+  await code.press('ControlOrMeta+a')
+  await code.press('Backspace')
+  await code.evaluate((input) => {
+    const data = new DataTransfer()
+    data.setData('text/plain', 'Cod: 54321')
+    input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+  })
+  await expect(code).toHaveValue('54321')
+})

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
@@ -19,18 +20,28 @@ test('signed out, the header offers sign-in, registration and the language switc
 
 test('the first load does not shift the layout', async ({ page, webUrl }) => {
   await page.addInitScript(() => {
-    const shifts: number[] = []
-    ;(window as unknown as { __shifts: number[] }).__shifts = shifts
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number, hadRecentInput: boolean }>) {
-        if (!entry.hadRecentInput) shifts.push(entry.value)
+    let total = 0
+    const add = (entries: PerformanceEntryList) => {
+      for (const entry of entries as Array<PerformanceEntry & { value: number, hadRecentInput: boolean }>) {
+        if (!entry.hadRecentInput) total += entry.value
       }
-    }).observe({ type: 'layout-shift', buffered: true })
+    }
+    const observer = new PerformanceObserver(list => add(list.getEntries()))
+    observer.observe({ type: 'layout-shift', buffered: true })
+    ;(window as unknown as { __layoutShift: () => number }).__layoutShift = () => {
+      add(observer.takeRecords())
+      return total
+    }
   })
   await page.goto(webUrl + '/')
-  await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(300)
-  const total = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0))
+  // The banner is drawn in the browser only, so once it shows the page is hydrated.
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  const total = await page.evaluate(async () => {
+    await document.fonts.ready
+    // Two frames, so that the layout of the last change has been measured.
+    await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    return (window as unknown as { __layoutShift: () => number }).__layoutShift()
+  })
   expect(total).toBe(0)
 })
 
@@ -103,6 +114,20 @@ test.describe('errors', () => {
     expect(answer?.status()).toBe(404)
     await expect(page.getByTestId('basic-error')).toBeVisible()
     await expect(page.getByTestId('basic-error-reload')).toBeVisible()
+  })
+
+  test('the error page at 1280 px has a white header with the orange logo and a readable sign-in button', async ({ page, webUrl }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await page.goto(webUrl + '/nu-exista-pagina')
+    await page.getByTestId('accept-all-cookies-button').click()
+    const header = page.locator('header.Header')
+    await expect(header).toHaveClass(/Header--White/)
+    await expect(header.locator('.Logo__Orange')).toBeVisible()
+    await expect(header.locator('.Logo__White')).toBeHidden()
+    await expect(page.getByTestId('web-login-button')).toBeVisible()
+    const contrast = await new AxeBuilder({ page }).include('.Header').withRules(['color-contrast']).analyze()
+    expect(contrast.violations.flatMap(violation => violation.nodes.map(node => node.target.join(' ')))).toEqual([])
+    await keepScreenshot(page, testInfo, 'error-404-1280')
   })
 })
 

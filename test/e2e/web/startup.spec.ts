@@ -33,16 +33,17 @@ test('the page publishes the runtime configuration, overridable without a rebuil
   }
 })
 
-test('the start-up loads the weights before the catalogues; the browser takes the catalogues from their own address', async ({ page, request, webUrl, demo }) => {
-  await page.goto(webUrl + '/')
-  await expect.poll(() => demo.operations()).toEqual(['cvProgressPercentages', 'allStatics', 'cookies', 'allStatics'])
-  const html = await (await request.get(webUrl + '/')).text()
+test('the start-up loads the weights before the catalogues; the browser takes the catalogues from their own address', async ({ page, request, ownServers }) => {
+  await page.goto(ownServers.url + '/')
+  await expect.poll(() => ownServers.demo.operations()).toEqual(['cvProgressPercentages', 'allStatics', 'cookies', 'allStatics'])
+  const html = await (await request.get(ownServers.url + '/')).text()
   expect(html).not.toContain('Cluj-Napoca')
 })
 
-test('a failing weights request skips the catalogues; the page renders with one error alert', async ({ page, webUrl, demo }) => {
+test('a failing weights request skips the catalogues; the page renders with one error alert', async ({ page, ownServers }) => {
+  const { demo } = ownServers
   await demo.fault({ operation: 'cvProgressPercentages', status: 500 })
-  const answer = await page.goto(webUrl + '/')
+  const answer = await page.goto(ownServers.url + '/')
   expect(answer?.status()).toBe(200)
   await expect(page.getByTestId('alert')).toHaveCount(1)
   await expect(page.getByTestId('alert')).toHaveText('A intervenit o eroare de server. Vă rugăm reîncercați.')

@@ -53,14 +53,44 @@ describe('oButton', () => {
   })
 
   it.each([
-    [{}, true],
-    [{ disabled: true }, false],
-    [{ loading: true }, false],
-  ])('with to and %o navigates on click: %s', async (props, navigates) => {
+    // props, the element drawn, its address, a click navigates
+    [{}, 'A', '/jobs', true],
+    [{ disabled: true }, 'BUTTON', undefined, false],
+    [{ loading: true }, 'BUTTON', undefined, false],
+  ])('with to and %o is %s with the address %s and navigates on click: %s', async (props, tag, href, navigates) => {
     const push = vi.spyOn(useRouter(), 'push').mockResolvedValue(undefined)
-    const wrapper = await mountSuspended(oButton, { props: { to: '/jobs', ...props }, slots: { default: () => 'Jobs' } })
-    wrapper.find('button').element.click()
+    const wrapper = await mountSuspended(oButton, { props: { to: '/jobs', primary: true, ...props }, slots: { default: () => 'Jobs' } })
+    const element = wrapper.find('.oButton')
+    expect(element.element.tagName).toBe(tag)
+    expect(element.attributes('href')).toBe(href)
+    expect(element.classes()).toContain('oButton--Primary')
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+    element.element.dispatchEvent(click)
     expect(push.mock.calls).toEqual(navigates ? [['/jobs']] : [])
+    expect(click.defaultPrevented).toBe(navigates)
+    push.mockRestore()
+  })
+
+  it.each([
+    ['a middle click', { button: 1 }],
+    ['a click with Ctrl', { ctrlKey: true }],
+    ['a click with Cmd', { metaKey: true }],
+  ])('with to leaves %s to the browser, which opens the address elsewhere', async (_, init) => {
+    const push = vi.spyOn(useRouter(), 'push').mockResolvedValue(undefined)
+    const wrapper = await mountSuspended(oButton, { props: { to: '/jobs' }, slots: { default: () => 'Jobs' } })
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...init })
+    wrapper.find('a').element.dispatchEvent(click)
+    expect(push).not.toHaveBeenCalled()
+    expect(click.defaultPrevented).toBe(false)
+    push.mockRestore()
+  })
+
+  it('with to lets a click listener that prevents the default keep the page', async () => {
+    const push = vi.spyOn(useRouter(), 'push').mockResolvedValue(undefined)
+    const onClick = (event: MouseEvent) => event.preventDefault()
+    const wrapper = await mountSuspended(oButton, { props: { to: '/jobs' }, attrs: { onClick }, slots: { default: () => 'Jobs' } })
+    wrapper.find('a').element.click()
+    expect(push).not.toHaveBeenCalled()
     push.mockRestore()
   })
 

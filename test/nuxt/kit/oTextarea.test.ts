@@ -24,6 +24,8 @@ describe('oTextarea', () => {
     [{ modelValue: 'a'.repeat(5000) }, []],
     [{ modelValue: 'a'.repeat(5001), maxLength: 5000 }, ['Field can have a maximum of 5000 characters']],
     [{ modelValue: 'ab', minLength: 3 }, ['Field must have a minimum of 3 characters']],
+    // an optional field left empty passes its length rules
+    [{ modelValue: '', minLength: 3 }, []],
     [{ modelValue: '   ', required: 'Answer required', minLength: 3 }, ['Answer required']],
   ])('with %j shows %j after validate', async (props, errors) => {
     const wrapper = await validated(props, 'en')

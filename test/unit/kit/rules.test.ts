@@ -96,6 +96,12 @@ describe('rule set', () => {
     expect(firstFailure(set, 'abcde')).toBe('minValue:1')
   })
 
+  it('lets an optional field left empty pass its minimum length, and only then checks it', () => {
+    const set = buildRuleSet({ minLength: 3 }, '', message)
+    expect(Object.keys(set)).toEqual(['minLength'])
+    expect([firstFailure(set, ''), firstFailure(set, 'ab'), firstFailure(set, 'abc')]).toEqual([undefined, 'minLength:3', undefined])
+  })
+
   it('switches minLength on only for a text value', () => {
     expect(Object.keys(buildRuleSet({ required: 'x', minLength: 3 }, 7, message))).toEqual(['required'])
     expect(Object.keys(buildRuleSet({ required: 'x', minLength: 3 }, 'ab', message))).toEqual(['required', 'minLength'])

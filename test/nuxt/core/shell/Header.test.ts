@@ -139,3 +139,13 @@ describe('header colour on a white page', () => {
     expect(isWhite()).toBe(true)
   })
 })
+
+describe('header colour on the error page', () => {
+  afterEach(() => clearError())
+
+  it('is white at the top of a page whose address has no route', async () => {
+    useError().value = createError({ statusCode: 404 })
+    const { isWhite } = await mountHeader('/nu-exista')
+    expect(isWhite()).toBe(true)
+  })
+})

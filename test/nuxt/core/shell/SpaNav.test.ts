@@ -62,7 +62,7 @@ describe('app bottom navigation', () => {
 
     await item('CV').trigger('click')
     await flushPromises()
-    expect(push).toHaveBeenCalledWith(useLocalePath()({ name: 'Cvs' }))
+    expect(push).toHaveBeenCalledWith('/cv')
   })
 
   it('signed in: five entries, all but the menu links', async () => {

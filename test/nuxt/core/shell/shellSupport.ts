@@ -14,10 +14,10 @@ export function nuxtLinkProps(wrapper: Pick<VueWrapper, 'findAllComponents'>, na
   return wrapper.findAllComponents({ name: 'NuxtLink' }).map(link => (link.props() as Record<string, unknown>)[name])
 }
 
-/** Answers the shell's media queries as a window of that size would. */
-export function mockScreen(size: 'desktop' | 'extraLarge') {
+/** A media query list whose answer `matches` gives for the query. */
+export function answerMediaQueries(matches: (query: string) => boolean) {
   return (query: string): MediaQueryList => ({
-    matches: size === 'extraLarge' && query.includes('min-width: 75em'),
+    matches: matches(query),
     media: query,
     onchange: null,
     addEventListener: () => {},
@@ -26,6 +26,11 @@ export function mockScreen(size: 'desktop' | 'extraLarge') {
     removeListener: () => {},
     dispatchEvent: () => false,
   })
+}
+
+/** Answers the shell's media queries as a window of that size would. */
+export function mockScreen(size: 'desktop' | 'extraLarge') {
+  return answerMediaQueries(query => size === 'extraLarge' && query.includes('min-width: 75em'))
 }
 
 export function signIn(type: 'candidate' | 'company', options: { impersonated?: boolean, firstName?: string, avatarPath?: string } = {}) {

@@ -44,6 +44,16 @@ async function appTokens(persona: string) {
   return await answer.json() as { id_token: string, access_token: string, refresh_token: string }
 }
 
+/** An app session whose access token has expired, with an empty request log. */
+async function expiredAppSession() {
+  const harness = appHarness()
+  const tokens = await appTokens('candidate-complete')
+  await harness.platform.secureStorage.set(tokenKeys[1], 'expired-access-token')
+  await harness.platform.secureStorage.set(tokenKeys[2], tokens.refresh_token)
+  await fetch(`${demo.base()}/__demo/log`, { method: 'DELETE' })
+  return harness
+}
+
 const operations = async () => ((await demo.log()) as Array<{ operation: string }>).map(entry => entry.operation)
 
 describe('code exchange', () => {
@@ -113,15 +123,23 @@ describe('token refresh', () => {
   })
 
   it('a 401 in the app renews the tokens once and sends the request again once', async () => {
-    const harness = appHarness()
-    const tokens = await appTokens('candidate-complete')
-    await harness.platform.secureStorage.set(tokenKeys[1], 'expired-access-token')
-    await harness.platform.secureStorage.set(tokenKeys[2], tokens.refresh_token)
-    await fetch(`${demo.base()}/__demo/log`, { method: 'DELETE' })
+    const harness = await expiredAppSession()
     const body = await harness.services.http.$get<{ id: number }>(harness.services.endpoints.candidateDetails())
     expect(body.id).toBeGreaterThan(0)
     expect(await operations()).toEqual(['candidateDetails', 'auth.token', 'candidateDetails'])
     expect(useAccountStore(harness.pinia).userIdToken).toBeTruthy()
+  })
+
+  it('two requests refused at once share one renewal, and each is sent again once', async () => {
+    const harness = await expiredAppSession()
+    // The renewal answers late, so the second refusal surely comes while it runs.
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'auth.token', delayMs: 150 })
+    const { http, endpoints } = harness.services
+    const bodies = await Promise.all([1, 2].map(() => http.$get<{ id: number }>(endpoints.candidateDetails())))
+    expect(bodies.every(body => body.id > 0)).toBe(true)
+    const sent = await operations()
+    expect(sent.filter(operation => operation === 'auth.token')).toHaveLength(1)
+    expect(sent.filter(operation => operation === 'candidateDetails')).toHaveLength(4)
   })
 })
 

@@ -129,6 +129,7 @@ describe('account getters', () => {
       ['no phone number', { ...ready, phonenumber: '' }, false],
       ['no birth date', { ...ready, birthDate: undefined }, false],
       ['no first name', { ...ready, firstName: '' }, false],
+      ['no last name', { ...ready, lastName: '' }, false],
       ['no home city', { ...ready, homeCity: '' }, false],
       ['a visitor', {}, false],
     ])('%s', async (_case, candidate, expected) => {

@@ -1,0 +1,78 @@
+import { expect, test } from '../support/fixtures'
+import { appConfig, type RouteName } from '../../../app/core/config/appConfig'
+import { plannedPath } from '../../../app/core/config/plannedPath'
+
+const { routes } = appConfig
+
+/**
+ * Pages the shell links to that are not built yet: their links carry the planned address,
+ * which answers 404 until the page exists. Remove a route from here when its page is built.
+ */
+const notBuiltYet: RouteName[] = [
+  routes.jobs.index,
+  routes.jobs.saved,
+  routes.cvs.show,
+  routes.applications.index,
+  routes.savedSearches.index,
+  routes.followedCompanies.index,
+  routes.interviews.index,
+  routes.ukraine.index,
+  routes.employers.digitalRecruitment,
+  routes.employers.testing,
+  routes.employers.hirevane,
+  routes.employers.integrations,
+  routes.pendra.index,
+  routes.salaryCalculator.index,
+  routes.mobileApps.index,
+  routes.aboutUs.index,
+  routes.contact.index,
+  routes.terms.index,
+  routes.settings.cookies,
+]
+
+const plannedOnly = new Set(notBuiltYet.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale))))
+const maxPages = 120
+
+/** The opening tags of the links in a page, with their decoded addresses. */
+function linksIn(html: string) {
+  return [...html.matchAll(/<a\b[^>]*>/g)].map(([tag]) => ({
+    tag,
+    href: /\shref="([^"]*)"/.exec(tag)?.[1]?.replaceAll('&amp;', '&'),
+  }))
+}
+
+test('every inner link of the server-rendered pages has an address that answers', async ({ request, webUrl }) => {
+  test.setTimeout(120_000)
+  const origin = new URL(webUrl).origin
+  const queue = ['/', '/en']
+  const seen = new Set(queue)
+  const statuses: Record<string, number> = {}
+  const deadAnchors: string[] = []
+
+  while (queue.length && Object.keys(statuses).length < maxPages) {
+    const path = queue.shift()!
+    const answer = await request.get(origin + path)
+    statuses[path] = answer.status()
+    if (answer.status() !== 200) continue
+    for (const { tag, href } of linksIn(await answer.text())) {
+      if (!href) {
+        deadAnchors.push(`${path}: ${tag}`)
+        continue
+      }
+      const target = new URL(href, origin + path)
+      // The sign-in pages belong to the identity provider.
+      if (target.origin !== origin || target.pathname.startsWith('/sso/')) continue
+      const next = target.pathname + target.search
+      if (seen.has(next)) continue
+      seen.add(next)
+      queue.push(next)
+    }
+  }
+
+  expect(deadAnchors).toEqual([])
+  expect(queue, `more than ${maxPages} pages`).toEqual([])
+  const expected = Object.fromEntries(Object.keys(statuses).map(path => [path, plannedOnly.has(path) ? 404 : 200]))
+  expect(statuses).toEqual(expected)
+  // Each page of the list is still linked from the shell; an unlinked one can leave the list.
+  expect([...plannedOnly].filter(path => !(path in statuses))).toEqual([])
+})

@@ -1,0 +1,69 @@
+import { expect, test } from '../support/fixtures'
+
+const privatePage = 'private, no-store'
+const publicPage = 'public, max-age=0, s-maxage=60'
+
+const agents = {
+  ie11: 'Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko',
+  ie10: 'Mozilla/5.0 (compatible; MSIE 10.0; Windows NT 6.1; Trident/6.0)',
+  chrome: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
+}
+const htmlAccept = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8'
+
+const get = (url: string, headers: Record<string, string> = {}) => fetch(url, { headers, redirect: 'manual' })
+
+test.describe('deprecated browsers', () => {
+  for (const agent of ['ie11', 'ie10'] as const) {
+    test(`${agent} asking for a page is sent to the notice, which search robots skip`, async ({ webUrl }) => {
+      for (const path of ['/', '/en', '/nu-exista-pagina']) {
+        const answer = await get(webUrl + path, { 'user-agent': agents[agent], 'accept': htmlAccept })
+        expect(answer.status, path).toBe(302)
+        expect(answer.headers.get('location'), path).toBe('/deprecated-browser.html')
+      }
+      const notice = await get(webUrl + '/deprecated-browser.html', { 'user-agent': agents[agent], 'accept': htmlAccept })
+      expect(notice.status).toBe(200)
+      expect(await notice.text()).toContain('<meta name="robots" content="noindex">')
+    })
+  }
+
+  test('a current browser gets the page, and Internet Explorer still reaches the API', async ({ webUrl }) => {
+    expect((await get(webUrl + '/', { 'user-agent': agents.chrome, 'accept': htmlAccept })).status).toBe(200)
+    const api = await get(webUrl + '/api/cookies', { 'user-agent': agents.ie11, 'accept': 'application/json' })
+    expect(api.status).toBe(200)
+  })
+})
+
+/**
+ * A page may be kept by a CDN only when nothing of one visitor is in it: a request that
+ * carries a cookie, or an answer that sets one, is private; every other page is public.
+ */
+test.describe('cache-control of pages', () => {
+  const visitorCookie = 'ovaro_show_cookies_alert=false'
+
+  async function page(url: string, cookie?: string) {
+    const answer = await get(url, cookie ? { cookie } : {})
+    expect(answer.status).toBe(200)
+    return { setsCookie: answer.headers.getSetCookie().length > 0, cacheControl: answer.headers.get('cache-control') }
+  }
+
+  const expected = (sentCookie: boolean, setsCookie: boolean) => (sentCookie || setsCookie ? privatePage : publicPage)
+
+  test('a request cookie alone makes the page private', async ({ webUrl, demo }) => {
+    // Without the cookie catalogue the start-up writes no cookie, so only the request's own is left.
+    await demo.fault({ operation: 'cookies', status: 500 })
+    const answer = await page(webUrl + '/', visitorCookie)
+    expect(answer).toEqual({ setsCookie: false, cacheControl: privatePage })
+  })
+
+  test('a page for a visitor without cookies is private when it sets one and public when it does not', async ({ webUrl }) => {
+    for (const path of ['/', '/en']) {
+      const answer = await page(webUrl + path)
+      expect(answer.cacheControl, path).toBe(expected(false, answer.setsCookie))
+    }
+  })
+
+  test('a returning visitor\'s page is private whatever it sets', async ({ webUrl }) => {
+    const answer = await page(webUrl + '/', visitorCookie)
+    expect(answer.cacheControl).toBe(privatePage)
+  })
+})
