@@ -1,4 +1,4 @@
-import { PAGE_FAILED } from '#shared/pageFailure'
+import { PAGE_FAILED } from '../../shared/pageFailure'
 
 // Pages may be kept by a CDN only when nothing of one visitor is in them: a request that
 // carries cookies, or an answer that sets them, is private, and so is a page that reported a

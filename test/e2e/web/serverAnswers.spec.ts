@@ -36,6 +36,8 @@ test.describe('deprecated browsers', () => {
 /**
  * A page may be kept by a CDN only when nothing of one visitor is in it: a request that
  * carries a cookie, or an answer that sets one, is private; every other page is public.
+ * A Set-Cookie alone is covered where the cache header is made, since no page of a
+ * visitor without cookies sets one.
  */
 test.describe('cache-control of pages', () => {
   const visitorCookie = 'ovaro_show_cookies_alert=false'
@@ -46,20 +48,27 @@ test.describe('cache-control of pages', () => {
     return { setsCookie: answer.headers.getSetCookie().length > 0, cacheControl: answer.headers.get('cache-control') }
   }
 
-  const expected = (sentCookie: boolean, setsCookie: boolean) => (sentCookie || setsCookie ? privatePage : publicPage)
-
-  test('a request cookie alone makes the page private', async ({ webUrl, demo }) => {
-    // Without the cookie catalogue the start-up writes no cookie, so only the request's own is left.
-    await demo.fault({ operation: 'cookies', status: 500 })
+  test('a request cookie alone makes the page private', async ({ webUrl }) => {
     const answer = await page(webUrl + '/', visitorCookie)
     expect(answer).toEqual({ setsCookie: false, cacheControl: privatePage })
   })
 
-  test('a page for a visitor without cookies is private when it sets one and public when it does not', async ({ webUrl }) => {
+  test('a first page for a visitor without cookies sets none and is public', async ({ webUrl }) => {
     for (const path of ['/', '/en']) {
-      const answer = await page(webUrl + path)
-      expect(answer.cacheControl, path).toBe(expected(false, answer.setsCookie))
+      expect(await page(webUrl + path), path).toEqual({ setsCookie: false, cacheControl: publicPage })
     }
+  })
+
+  test('the browser writes the banner cookie that the first page leaves out', async ({ page: browserPage, webUrl }) => {
+    await browserPage.goto(webUrl + '/')
+    const banner = async () => (await browserPage.context().cookies()).find(cookie => cookie.name === 'ovaro_show_cookies_alert')
+    await expect.poll(banner).toMatchObject({ value: 'true', path: '/', secure: true })
+    expect((await banner())!.expires - Date.now() / 1000).toBeGreaterThan(31536000 - 60)
+  })
+
+  test('a page whose start-up reported a failure is private', async ({ webUrl, demo }) => {
+    await demo.fault({ operation: 'cvProgressPercentages', status: 500 })
+    expect((await page(webUrl + '/')).cacheControl).toBe(privatePage)
   })
 
   test('a returning visitor\'s page is private whatever it sets', async ({ webUrl }) => {
