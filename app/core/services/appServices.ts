@@ -1,4 +1,4 @@
-import { markRaw } from 'vue'
+import { markRaw, toRaw } from 'vue'
 import type { Pinia, PiniaPluginContext } from 'pinia'
 import type { Http } from './http'
 import type { HandleError } from './handleError'
@@ -63,9 +63,13 @@ declare module 'pinia' {
   }
 }
 
-/** Adds the services to every store of one app (one request on the server). */
+/**
+ * Adds the services to every store of one app (one request on the server). They are no state:
+ * they go onto the raw store, sparing a reactive write per service and store on every render.
+ */
 export function servicesPiniaPlugin(services: AppServices) {
-  return ({ pinia }: PiniaPluginContext) => ({
+  let extensions: Record<string, unknown> | undefined
+  const extensionsOf = (pinia: Pinia) => ({
     $http: markRaw(services.http),
     $endpoints: markRaw(services.endpoints),
     $handleError: services.handleError,
@@ -82,4 +86,8 @@ export function servicesPiniaPlugin(services: AppServices) {
     $analyticsEvents: markRaw(services.analyticsEvents),
     $pinia: markRaw(pinia),
   })
+  return ({ pinia, store }: PiniaPluginContext) => {
+    extensions ??= extensionsOf(pinia)
+    Object.assign(toRaw(store), extensions)
+  }
 }

@@ -67,10 +67,14 @@ function createInstance(axios: AxiosStatic, options: HttpOptions): AxiosInstance
   return instance
 }
 
+// The module, once loaded, is the same for every client: asked for once, not per request.
+let axiosModule: Promise<AxiosStatic> | undefined
+const loadAxios = () => (axiosModule ??= import('axios').then(module => module.default))
+
 /** The client loads axios with its first request, so that a page that sends none never downloads it. */
 export function createHttp(options: HttpOptions = {}): Http {
   let loading: Promise<AxiosInstance> | undefined
-  const client = () => (loading ??= import('axios').then(module => createInstance(module.default, options)))
+  const client = () => (loading ??= loadAxios().then(axios => createInstance(axios, options)))
 
   const http: Http = {
     request: async <T>(config: AxiosRequestConfig) => (await client()).request<T>(config),

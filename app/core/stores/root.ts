@@ -4,6 +4,9 @@ import type { AlertType, UiAlert } from '~/core/types/alerts'
 import type { Locale } from '~/core/services/appServices'
 import { mockErrors, type MockErrorKind } from './mockErrors'
 
+// Asked for once: a module holds no request's state.
+let startupModule: Promise<typeof import('./startup')> | undefined
+
 export interface RootState {
   _requestsInProgress: number
   errors: unknown[]
@@ -181,7 +184,7 @@ export const useRootStore = defineStore('root', {
     },
     // Runs on the server for the web, so the browser of a web visit never loads it.
     async runStartup() {
-      const { runStartup } = await import('./startup')
+      const { runStartup } = await (startupModule ??= import('./startup'))
       return runStartup(this)
     },
     mockErrors(kind: MockErrorKind) {
