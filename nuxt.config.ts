@@ -88,6 +88,9 @@ export default defineNuxtConfig({
   dir: { public: fileURLToPath(new URL('./static', import.meta.url)) },
   buildDir: isMobileApp ? '.nuxt-app' : '.nuxt',
 
+  // Component styles come with their style sheets only, not again inlined into every page.
+  features: { inlineStyles: false },
+
   // Runtime parts this client does not use: server components, the build manifest and its
   // outdated-build poll. Each would weigh on every first visit.
   experimental: {
