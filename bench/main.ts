@@ -81,6 +81,7 @@ async function main() {
   const client = await startClient('client server', webBuilds.single.entry, demoApi.url)
   const reference = await start('reference server', [referenceBuild.entry], { probePath: '/', env: port => ({ PORT: String(port), HOST: '127.0.0.1' }) })
 
+  console.log(`\nNode ${process.version} on ${availableParallelism()} cores; other work on the machine lowers the speed figures.`)
   const pages = await weigh(client.url)
   assertAllRunning()
   console.log(`\n${weightReport(pages, verbose)}\n`)
