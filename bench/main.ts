@@ -20,7 +20,10 @@ const force = process.argv.includes('--build')
 const verbose = process.argv.includes('--verbose')
 
 const running: WebServer[] = []
-const stopAll = () => Promise.all(running.splice(0).map(server => server.stop()))
+/** Stops the servers in reverse order, so that the demo API outlives the pages still in flight. */
+async function stopAll() {
+  for (const server of running.splice(0).reverse()) await server.stop()
+}
 let lost: string | undefined
 
 /** Figures taken while a server was down are worthless: stop at the next step. */
