@@ -22,7 +22,8 @@ const server = spawn('node', [build.entry], {
     NUXT_PUBLIC_BASES_ORIGIN: `localhost:${port}`,
   },
 })
-const demoApi = spawn('npx', ['tsx', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort } })
+// Node itself runs the demo API (tsx as a loader), so a signal reaches it without a wrapper in between.
+const demoApi = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort } })
 const children = [demoApi, server]
 const shape = workers ? `, ${process.env.NITRO_CLUSTER_WORKERS || 'one per core'} workers` : ''
 console.log(`Ovaro client on http://localhost:${port}${shape} (demo API on ${demoUrl})`)
