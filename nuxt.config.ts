@@ -105,7 +105,10 @@ export default defineNuxtConfig({
   nitro: {
     // Public files are served precompressed.
     compressPublicAssets: { gzip: true, brotli: true },
-    output: isMobileApp ? { dir: '.output-app', publicDir: '.output-app/public' } : undefined,
+    // The one-worker-per-core build (NITRO_PRESET=node-cluster) goes beside the default one.
+    output: isMobileApp
+      ? { dir: '.output-app', publicDir: '.output-app/public' }
+      : process.env.NITRO_PRESET === 'node-cluster' ? { dir: '.output-cluster' } : undefined,
     // Node resolves "module-sync" exports (async-function, under axios); the file trace must too.
     exportConditions: ['module-sync'],
   },

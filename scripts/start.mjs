@@ -1,33 +1,40 @@
 // Builds the web client when needed and serves it on http://localhost:3000 against the demo API.
-import { spawn, spawnSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+// `--workers` serves it with one worker process per core (NITRO_CLUSTER_WORKERS sets the count).
+import { spawn } from 'node:child_process'
+import { demoApiEnv, ensureBuild, webBuilds } from './webBuilds.mjs'
 
 const demoPort = process.env.DEMO_API_PORT || '4010'
 const port = process.env.PORT || '3000'
 const demoUrl = `http://127.0.0.1:${demoPort}`
+const workers = process.argv.includes('--workers')
+const build = workers ? webBuilds.workers : webBuilds.single
 
-if (!existsSync('.output/server/index.mjs') || process.argv.includes('--build')) {
-  const build = spawnSync('npx', ['nuxt', 'build'], { stdio: 'inherit' })
-  if (build.status !== 0) process.exit(build.status ?? 1)
+ensureBuild(build, process.argv.includes('--build'))
+
+// A cluster's workers share its process group, so the group is signalled to stop them with it.
+const server = spawn('node', [build.entry], {
+  stdio: 'inherit',
+  detached: workers,
+  env: {
+    ...process.env,
+    ...demoApiEnv(demoUrl),
+    NODE_ENV: 'production',
+    PORT: port,
+    NUXT_PUBLIC_BASES_ORIGIN: `localhost:${port}`,
+  },
+})
+// Node itself runs the demo API (tsx as a loader), so a signal reaches it without a wrapper in between.
+const demoApi = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort } })
+const children = [demoApi, server]
+const shape = workers ? `, ${process.env.NITRO_CLUSTER_WORKERS || 'one per core'} workers` : ''
+console.log(`Ovaro client on http://localhost:${port}${shape} (demo API on ${demoUrl})`)
+
+function signal(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return
+  if (child === server && workers) process.kill(-server.pid, 'SIGTERM')
+  else child.kill('SIGTERM')
 }
-
-const children = [
-  spawn('npx', ['tsx', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort } }),
-  spawn('node', ['.output/server/index.mjs'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      NODE_ENV: 'production',
-      PORT: port,
-      NUXT_DEMO_API_URL: demoUrl,
-      NUXT_API_SERVER_BASE: `${demoUrl}/api`,
-      NUXT_PUBLIC_BASES_ORIGIN: `localhost:${port}`,
-    },
-  }),
-]
-console.log(`Ovaro client on http://localhost:${port} (demo API on ${demoUrl})`)
-
-const stop = () => children.forEach(child => child.kill('SIGTERM'))
+const stop = () => children.forEach(signal)
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
 children.forEach(child => child.on('exit', (code) => {

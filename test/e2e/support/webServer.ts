@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { createInterface } from 'node:readline'
+import { demoApiEnv } from '../../../scripts/webBuilds.mjs'
 
 export interface WebServer {
   url: string
@@ -40,8 +41,7 @@ export async function startWebServer(demoUrl: string, env: Record<string, string
       ...process.env,
       PORT: '0',
       HOST: '127.0.0.1',
-      NUXT_DEMO_API_URL: demoUrl,
-      NUXT_API_SERVER_BASE: `${demoUrl}/api`,
+      ...demoApiEnv(demoUrl),
       NUXT_STATICS_CACHE_SECONDS: '0',
       NUXT_PUBLIC_DEV_PAGES: 'true',
       ...env,

@@ -1,0 +1,120 @@
+// `npm run bench`: the weight of a first visit, and the server's speed beside a bare Nuxt app.
+// `--build` rebuilds everything first; `--verbose` lists every prefetch.
+import { availableParallelism } from 'node:os'
+import { chromium } from '@playwright/test'
+import playwrightConfig from '../playwright.config'
+import { demoApiEnv, ensureBuild, webBuilds } from '../scripts/webBuilds.mjs'
+import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
+import { speedReport, weightReport } from './report'
+import { measureSpeed } from './speed'
+import { weighPage } from './weight'
+
+// Client routes whose server rendering is measured, the home page first; each screen adds its
+// route here when it is built (the job list next).
+const clientRoutes = ['/', '/en']
+// Pages whose first visit is weighed: the home page, its English version and the error page.
+const weighedPages = ['/', '/en', '/nu-exista-pagina']
+
+const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }
+const force = process.argv.includes('--build')
+const verbose = process.argv.includes('--verbose')
+
+const running: WebServer[] = []
+/** Stops the servers in reverse order, so that the demo API outlives the pages still in flight. */
+async function stopAll() {
+  for (const server of running.splice(0).reverse()) await server.stop()
+}
+let lost: string | undefined
+
+/** Figures taken while a server was down are worthless: stop at the next step. */
+function assertAllRunning() {
+  if (lost) throw new Error(lost)
+}
+
+async function start(name: string, args: string[], options: NodeServerOptions) {
+  const server = await startNodeServer(args, {
+    ...options,
+    onExit: (code, signal) => {
+      lost ??= `The ${name} stopped before the bench was done (${signal ?? `exit code ${code}`}), ended from outside the bench`
+    },
+  })
+  running.push(server)
+  return server
+}
+
+/** The client's server set up as `npm start` sets it up, on 127.0.0.1. */
+function startClient(name: string, entry: string, demoUrl: string, ownGroup = false) {
+  return start(name, [entry], {
+    ownGroup,
+    env: port => ({
+      ...demoApiEnv(demoUrl),
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      NUXT_PUBLIC_BASES_ORIGIN: `127.0.0.1:${port}`,
+    }),
+  })
+}
+
+async function measure(label: string, url: string) {
+  const speed = await measureSpeed(label, url)
+  assertAllRunning()
+  return speed
+}
+
+async function weigh(clientUrl: string) {
+  const browser = await chromium.launch({
+    ...playwrightConfig.use?.launchOptions,
+    // Nothing leaves the machine: every host name but 127.0.0.1 fails to resolve.
+    args: [...playwrightConfig.use?.launchOptions?.args ?? [], '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  })
+  try {
+    const pages = []
+    for (const path of weighedPages) pages.push(await weighPage(browser, clientUrl, path))
+    return pages
+  }
+  finally {
+    await browser.close()
+  }
+}
+
+async function main() {
+  for (const build of [webBuilds.single, webBuilds.workers, referenceBuild]) ensureBuild(build, force)
+
+  const demoApi = await start('demo API', ['--import', 'tsx', 'demo-api/main.ts'], { probePath: '/', env: port => ({ DEMO_API_PORT: String(port) }) })
+  const client = await startClient('client server', webBuilds.single.entry, demoApi.url)
+  const reference = await start('reference server', [referenceBuild.entry], { probePath: '/', env: port => ({ PORT: String(port), HOST: '127.0.0.1' }) })
+
+  console.log(`\nNode ${process.version} on ${availableParallelism()} cores; other work on the machine lowers the speed figures.`)
+  const pages = await weigh(client.url)
+  assertAllRunning()
+  console.log(`\n${weightReport(pages, verbose)}\n`)
+
+  const speeds = []
+  for (const route of clientRoutes) speeds.push(await measure(`client ${route}`, client.url + route))
+  const referenceSpeed = await measure('reference /', reference.url + '/')
+  await client.stop()
+  await reference.stop()
+
+  const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
+  const cluster = await startClient('cluster of client servers', webBuilds.workers.entry, demoApi.url, true)
+  const clusterSpeed = await measure(`client / all workers (${workers})`, cluster.url + '/')
+
+  console.log(speedReport(speeds, referenceSpeed, clusterSpeed))
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    stopAll().finally(() => process.exit(130))
+  })
+}
+
+try {
+  await main()
+}
+catch (error) {
+  console.error(error)
+  process.exitCode = 1
+}
+finally {
+  await stopAll()
+}

@@ -1,0 +1,28 @@
+// The web builds that the start and bench scripts serve, built when missing.
+import { spawnSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+
+/** `single` is the default web build; `workers` runs one process per core (Nitro's node-cluster preset). */
+export const webBuilds = {
+  single: { entry: '.output/server/index.mjs', env: {} },
+  workers: { entry: '.output-cluster/server/index.mjs', env: { NITRO_PRESET: 'node-cluster' } },
+}
+
+/**
+ * Runs `npx nuxt build [dir]` when the entry is missing or `force` is set.
+ * @param {{ entry: string, env: Record<string, string>, dir?: string }} build
+ * @param {boolean} [force]
+ */
+export function ensureBuild({ entry, env, dir }, force = false) {
+  if (existsSync(entry) && !force) return
+  const build = spawnSync('npx', ['nuxt', 'build', ...(dir ? [dir] : [])], { stdio: 'inherit', env: { ...process.env, ...env } })
+  if (build.status !== 0) throw new Error(`The build of ${entry} failed`)
+}
+
+/**
+ * Settings that point the web server at a demo API.
+ * @param {string} demoUrl
+ */
+export function demoApiEnv(demoUrl) {
+  return { NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api` }
+}
