@@ -16,6 +16,8 @@ export interface NativeAnalytics {
 export interface WebDataLayer {
   push(name: string, params?: AnalyticsParams): void
   pushPending(): void
+  /** Runs `run` once events go straight through: at once when they do, else right after `pushPending`. */
+  whenReleased(run: () => void): void
 }
 
 export interface DataLayerOptions {
@@ -43,6 +45,7 @@ function dataLayerEntry(name: string, params: AnalyticsParams = {}): DataLayerEn
 function createConsentQueue(deliver: (entry: DataLayerEntry) => void, options: DataLayerOptions) {
   let released = !options.holdUntilConsent
   const pending: DataLayerEntry[] = []
+  const waiting: Array<() => void> = []
   return {
     pending: pending as readonly DataLayerEntry[],
     push(name: string, params?: AnalyticsParams) {
@@ -53,6 +56,11 @@ function createConsentQueue(deliver: (entry: DataLayerEntry) => void, options: D
     pushPending() {
       released = true
       pending.splice(0).forEach(deliver)
+      waiting.splice(0).forEach(run => run())
+    },
+    whenReleased(run: () => void) {
+      if (released) run()
+      else waiting.push(run)
     },
   }
 }
@@ -87,6 +95,9 @@ export function createWebDataLayer(options: DataLayerOptions): WebDataLayer {
     pushPending() {
       if (typeof window !== 'undefined') queue.pushPending()
     },
+    whenReleased(run) {
+      if (typeof window !== 'undefined') queue.whenReleased(run)
+    },
   }
 }
 
@@ -118,6 +129,10 @@ export function createMemoryWebDataLayer(options: DataLayerOptions = { holdUntil
     pushPending() {
       recorder.record('pushPending')
       queue.pushPending()
+    },
+    whenReleased(run) {
+      recorder.record('whenReleased')
+      queue.whenReleased(run)
     },
   }
 }

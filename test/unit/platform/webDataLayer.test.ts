@@ -49,6 +49,18 @@ describe('web data layer', () => {
     expect([...existing]).toEqual([{ 'gtm.start': 1 }, { event: 'CVuploaded' }])
   })
 
+  it('runs work waiting for consent once, after the held events, and later work at once', () => {
+    const layer = createWebDataLayer({ holdUntilConsent: true })
+    const ran: string[] = []
+    layer.push('search', {})
+    layer.whenReleased(() => ran.push(`after ${host().dataLayer?.length ?? 0} events`))
+    expect(ran).toEqual([])
+    layer.pushPending()
+    layer.pushPending()
+    layer.whenReleased(() => ran.push('at once'))
+    expect(ran).toEqual(['after 1 events', 'at once'])
+  })
+
   it('keeps each instance\'s queue to itself', () => {
     const first = createWebDataLayer({ holdUntilConsent: true })
     const second = createWebDataLayer({ holdUntilConsent: true })

@@ -9,6 +9,8 @@ export interface TrackingSinks {
   logTrackingEvent: (name: string, params?: AnalyticsParams) => void
   logTrackingEventWeb: (name: string, params?: AnalyticsParams) => void
   pushPendingTrackingEventsWeb: () => void
+  /** Runs `run` once web events are no longer held for consent. */
+  whenTrackingReleasedWeb: (run: () => void) => void
   /** Sets a user property of the native analytics. */
   setTrackingUserProperty: (name: string, value: string) => void
 }
@@ -41,6 +43,7 @@ export function createTrackingSinks(analytics: { native: NativeAnalytics, web: W
     logTrackingEvent: (name, params = {}) => unawaited(`event ${name}`, () => analytics.native.logEvent(name, params)),
     logTrackingEventWeb: (name, params = {}) => guarded(`event ${name || 'clearing'}`, () => analytics.web.push(name, params)),
     pushPendingTrackingEventsWeb: () => guarded('release of held events', () => analytics.web.pushPending()),
+    whenTrackingReleasedWeb: run => analytics.web.whenReleased(() => guarded('work after consent', run)),
     setTrackingUserProperty: (name, value) => unawaited(`user property ${name}`, () => analytics.native.setUserProperty(name, value)),
   }
 }
