@@ -29,13 +29,13 @@ export default defineNuxtConfig({
         { charset: 'utf-8' },
         { name: 'viewport', content: 'width=device-width,initial-scale=1,maximum-scale=1,viewport-fit=cover' },
       ],
-      link: ['400', '600', '700'].flatMap(weight => ['latin', 'latin-ext'].map(subset => ({
+      link: ['400', '600', '700'].map(weight => ({
         rel: 'preload',
         as: 'font',
         type: 'font/woff2',
         crossorigin: '',
-        href: `/fonts/open-sans-${subset}-${weight}-normal.woff2`,
-      }))),
+        href: `/fonts/open-sans-${weight}.woff2`,
+      })),
     },
   },
 
@@ -87,9 +87,6 @@ export default defineNuxtConfig({
 
   dir: { public: fileURLToPath(new URL('./static', import.meta.url)) },
   buildDir: isMobileApp ? '.nuxt-app' : '.nuxt',
-
-  // Component styles come with their style sheets only, not again inlined into every page.
-  features: { inlineStyles: false },
 
   // Runtime parts this client does not use: server components, the build manifest and its
   // outdated-build poll. Each would weigh on every first visit.

@@ -48,6 +48,7 @@ function startClient(name: string, entry: string, demoUrl: string, ownGroup = fa
     ownGroup,
     env: port => ({
       ...demoApiEnv(demoUrl),
+      NODE_ENV: 'production',
       PORT: String(port),
       HOST: '127.0.0.1',
       NUXT_PUBLIC_BASES_ORIGIN: `127.0.0.1:${port}`,
@@ -82,7 +83,7 @@ async function main() {
 
   const demoApi = await start('demo API', ['--import', 'tsx', 'demo-api/main.ts'], { probePath: '/', env: port => ({ DEMO_API_PORT: String(port) }) })
   const client = await startClient('client server', webBuilds.single.entry, demoApi.url)
-  const reference = await start('reference server', [referenceBuild.entry], { probePath: '/', env: port => ({ PORT: String(port), HOST: '127.0.0.1' }) })
+  const reference = await start('reference server', [referenceBuild.entry], { probePath: '/', env: port => ({ NODE_ENV: 'production', PORT: String(port), HOST: '127.0.0.1' }) })
 
   console.log(`\nNode ${process.version} on ${availableParallelism()} cores; other work on the machine lowers the speed figures.`)
   const pages = await weigh(client.url)
