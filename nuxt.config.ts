@@ -62,6 +62,8 @@ export default defineNuxtConfig({
         contact: '/contact',
         careerBlog: '/blog',
         pendra: '/api/pendra',
+        // Host of the map tiles ("/osm/{z}/{x}/{y}.png" below it); empty means this site.
+        mapTiles: '',
       },
       config: {
         idpClientId: '',

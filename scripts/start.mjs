@@ -21,6 +21,7 @@ const children = [
       NUXT_DEMO_API_URL: demoUrl,
       NUXT_API_SERVER_BASE: `${demoUrl}/api`,
       NUXT_PUBLIC_BASES_ORIGIN: `localhost:${port}`,
+      NUXT_PUBLIC_BASES_MAP_TILES: demoUrl,
     },
   }),
 ]
