@@ -27,11 +27,14 @@ export function today(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate())
 }
 
-/** The first day of the unit a field picks, so that bounds compare by month or by year in those fields. */
+/**
+ * Local midnight of the first day of the unit a field picks, so that bounds compare by day, month or
+ * year whatever the time of day a date carries.
+ */
 export function startOfUnit(day: Date, type: PickerType): Date {
   if (type === 'year') return new Date(day.getFullYear(), 0, 1)
   if (type === 'month') return new Date(day.getFullYear(), day.getMonth(), 1)
-  return day
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate())
 }
 
 export interface DayBounds {

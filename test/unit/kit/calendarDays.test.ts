@@ -22,6 +22,7 @@ describe('calendar days', () => {
     expect(isDisabled(new Date(1909, 11, 31), bounds, 'day')).toBe(true)
     expect(isDisabled(new Date(1910, 0, 1), bounds, 'day')).toBe(false)
     expect(isDisabled(new Date(2026, 11, 28), bounds, 'day')).toBe(false)
+    expect(isDisabled(new Date(2026, 11, 28, 23, 59), bounds, 'day')).toBe(false)
     expect(isDisabled(new Date(2026, 11, 29), bounds, 'day')).toBe(true)
 
     const fromStart = { from: new Date(2020, 2, 15), to: new Date(2026, 11, 28) }
