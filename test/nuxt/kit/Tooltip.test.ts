@@ -7,7 +7,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const mountTooltip = (props: Record<string, unknown>) =>
+const mountTooltip = (props: { text: string } & Record<string, unknown>) =>
   mountSuspended(Tooltip, { props, slots: { default: () => 'Verificat' }, attachTo: document.body })
 
 describe('Tooltip', () => {

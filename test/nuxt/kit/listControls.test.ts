@@ -55,7 +55,7 @@ describe('list keys', () => {
   it('opens on Down at the first item, wraps with Up, and selects with Enter before `enter`', async () => {
     const events: string[] = []
     const wrapper = await mountSuspended(oList, {
-      props: { items: three, id: 'cities', onSelect: (id: number) => events.push(`select:${id}`), onEnter: () => events.push('enter') },
+      props: { items: three, id: 'cities', onSelect: (id: number | string) => events.push(`select:${id}`), onEnter: () => events.push('enter') },
       attachTo: document.body,
     })
     wrapper.setProps({ 'onUpdate:modelValue': (open: boolean) => wrapper.setProps({ modelValue: open }) })
