@@ -4,6 +4,7 @@ import { mountSuspended } from '@nuxt/test-utils/runtime'
 import type { DOMWrapper } from '@vue/test-utils'
 import type { DropDownItem } from '~/kit/list/dropDownItem'
 import oAutocomplete from '~/kit/oAutocomplete.vue'
+import oForm from '~/kit/oForm.vue'
 import oList from '~/kit/oList.vue'
 import oRadioSelect from '~/kit/oRadioSelect.vue'
 import oSearch from '~/kit/oSearch.vue'
@@ -195,5 +196,26 @@ describe('oSelect, oSearch and oRadioSelect', () => {
     expect(value.value).toBe(1)
     await wrapper.findAll('input[type="radio"]')[1]!.setValue(true)
     expect(value.value).toBe('c2')
+  })
+})
+
+describe('list controls in a form', () => {
+  type FormVm = { validate: () => boolean, inputs: Array<{ value: unknown }> }
+
+  it.each([
+    [false, 'the dropdown, on the value', undefined],
+    [true, 'the inner box, on the text', ''],
+  ])('a dropdown mounted with free text %s registers %s', async (freeText, _who, registered) => {
+    const form = ref<FormVm>()
+    const wrapper = await mountSuspended(defineComponent({
+      setup: () => () => h(oForm, { ref: form }, () => h(oAutocomplete, {
+        items: cities, label: 'City', required: 'The city is required', allowFreeText: true,
+        isFreeText: freeText, modelValue: freeText ? '' : undefined,
+      })),
+    }), { attachTo: document.body })
+    expect(form.value!.inputs.map(field => field.value)).toEqual([registered])
+    expect(form.value!.validate()).toBe(false)
+    await nextTick()
+    expect(wrapper.find('.oTextbox__Error').text()).toBe('The city is required')
   })
 })
