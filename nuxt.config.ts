@@ -97,6 +97,12 @@ export default defineNuxtConfig({
     exportConditions: ['module-sync'],
   },
 
+  vite: {
+    // The flag style sheet names a picture per country: each stays a file that loads only when
+    // its flag shows, rather than all of them inlined into the style sheet.
+    build: { assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined) },
+  },
+
   typescript: {
     strict: true,
     typeCheck: false,
