@@ -62,6 +62,8 @@ export default defineNuxtConfig({
         contact: '/contact',
         careerBlog: '/blog',
         pendra: '/api/pendra',
+        // Host of the map tiles ("/osm/{z}/{x}/{y}.png" below it); empty means this site.
+        mapTiles: '',
       },
       config: {
         idpClientId: '',
@@ -108,6 +110,12 @@ export default defineNuxtConfig({
       : process.env.NITRO_PRESET === 'node-cluster' ? { dir: '.output-cluster' } : undefined,
     // Node resolves "module-sync" exports (async-function, under axios); the file trace must too.
     exportConditions: ['module-sync'],
+  },
+
+  vite: {
+    // The flag style sheet names a picture per country: each stays a file that loads only when
+    // its flag shows, rather than all of them inlined into the style sheet.
+    build: { assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined) },
   },
 
   typescript: {

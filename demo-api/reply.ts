@@ -5,6 +5,8 @@ export interface DemoReply {
   /** JSON body; left out for redirects and HTML pages. */
   json?: unknown
   html?: string
+  /** A file body with its type (a map tile). */
+  file?: { data: Uint8Array, contentType: string }
   headers?: Record<string, string>
   /** Set-Cookie lines. */
   cookies?: string[]
@@ -23,6 +25,8 @@ export const errorReply = (status: number, code: string): DemoReply => json({ er
 export const ok = (): DemoReply => json({ ok: true })
 
 export const html = (page: string, status = 200): DemoReply => ({ status, html: page })
+
+export const binary = (data: Uint8Array, contentType: string): DemoReply => ({ status: 200, file: { data, contentType } })
 
 export const redirect = (location: string, cookies: string[] = []): DemoReply =>
   ({ status: 303, headers: { location }, cookies })

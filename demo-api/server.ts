@@ -29,7 +29,7 @@ export interface DemoApi {
   close(): Promise<void>
 }
 
-const serviceRoots = ['api', 'sso', '__demo']
+const serviceRoots = ['api', 'sso', '__demo', 'osm']
 
 function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
   const record: Record<string, string | string[]> = {}
@@ -55,6 +55,10 @@ function send(response: http.ServerResponse, reply: DemoReply) {
   if (reply.html !== undefined) {
     response.writeHead(reply.status, { ...headers, 'content-type': 'text/html; charset=utf-8' })
     response.end(reply.html)
+  }
+  else if (reply.file !== undefined) {
+    response.writeHead(reply.status, { ...headers, 'content-type': reply.file.contentType })
+    response.end(reply.file.data)
   }
   else if (reply.json !== undefined) {
     response.writeHead(reply.status, { ...headers, 'content-type': 'application/json; charset=utf-8' })

@@ -7,7 +7,7 @@ const children = [
   spawn('npx', ['tsx', 'watch', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort } }),
   spawn('npx', ['nuxt', 'dev'], {
     stdio: 'inherit',
-    env: { ...process.env, NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api`, NUXT_PUBLIC_DEV_PAGES: 'true' },
+    env: { ...process.env, NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api`, NUXT_PUBLIC_DEV_PAGES: 'true', NUXT_PUBLIC_BASES_MAP_TILES: demoUrl },
   }),
 ]
 const stop = () => children.forEach(child => child.kill('SIGTERM'))

@@ -21,6 +21,7 @@ const server = spawn('node', [build.entry], {
     NODE_ENV: 'production',
     PORT: port,
     NUXT_PUBLIC_BASES_ORIGIN: `localhost:${port}`,
+    NUXT_PUBLIC_BASES_MAP_TILES: demoUrl,
   },
 })
 // Node itself runs the demo API (tsx as a loader), so a signal reaches it without a wrapper in between.

@@ -3,6 +3,8 @@ import { catalogues } from '../fixtures/catalogues'
 import { cities, counties } from '../fixtures/places'
 import { json } from '../reply'
 import type { Router } from '../router'
+import { registerCountriesRoutes } from './countries'
+import { registerMapTileRoutes } from './mapTiles'
 
 const byLocale = (locale: 'ro' | 'en') => ({
   ...Object.fromEntries(Object.entries(catalogues).map(([name, lists]) => [name, lists[locale]])),
@@ -18,4 +20,7 @@ export function registerStaticsRoutes(router: Router) {
   }))
   router.add('GET', '/api/statics/cities', 'cities', ({ query }) =>
     json({ cities: cities[query.get('locale') === 'en' ? 'en' : 'ro'] }))
+  // The phone fields' countries and the map tiles are public static data too.
+  registerCountriesRoutes(router)
+  registerMapTileRoutes(router)
 }

@@ -19,6 +19,8 @@ export interface EndpointBases {
   contact: string
   /** Career blog (a WordPress site). */
   careerBlog: string
+  /** Host of the map tiles; empty or absent means this site. */
+  mapTiles?: string
   /** Salary-comparison API. */
   pendra: string
 }
@@ -104,6 +106,8 @@ export function createEndpoints(bases: EndpointBases) {
     origin: () => bases.origin,
     contentStorage: () => bases.contentStorage,
     contact: () => bases.contact,
+    /** The tile address template of the map view: zoom, column and row fill the braces. */
+    mapTile: () => `${trimBase(bases.mapTiles ?? '')}/osm/{z}/{x}/{y}.png`,
 
     // Account
     candidateDetails: () => `${api}/candidates/me`,

@@ -7,6 +7,8 @@ export interface ValidatedFieldOptions {
   message: RuleMessage
   /** False takes the field out of its form once it has mounted. */
   formRegister?: MaybeRefOrGetter<boolean>
+  /** A list control's close, which form owners call (when the enclosing modal scrolls, say). */
+  closeList?: () => void
 }
 
 /**
@@ -20,6 +22,7 @@ export function useValidatedField(value: MaybeRefOrGetter<unknown>, options: Val
     label: options.label,
     ruleState: validation.ruleState,
     validate: validation.validate,
+    closeList: options.closeList,
   })
 
   onMounted(() => {

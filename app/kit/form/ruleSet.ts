@@ -25,6 +25,9 @@ export interface FieldRule {
 /** Rules keyed by name, in the order in which they are checked. */
 export type RuleSet = Partial<Record<RuleName, FieldRule>>
 
+/** Any ordered rule set: the kit's, or an app field's own. */
+export type OrderedRules = Readonly<Partial<Record<string, FieldRule>>>
+
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value)
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -57,6 +60,6 @@ export function buildRuleSet(options: RuleOptions, value: unknown, message: Rule
 }
 
 /** The message of the first rule that the value fails, in the order of the set. */
-export function firstFailure(set: RuleSet, value: unknown): string | undefined {
-  return Object.values(set).find(({ rule }) => !rule(value))?.message
+export function firstFailure(set: OrderedRules, value: unknown): string | undefined {
+  return Object.values(set).find(entry => entry !== undefined && !entry.rule(value))?.message
 }

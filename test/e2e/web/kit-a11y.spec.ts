@@ -46,6 +46,40 @@ for (const width of [375, 1280]) {
       await expect(modal).toHaveCount(0)
       await expect(page.getByTestId('kit-open-modal')).toBeFocused()
     })
+
+    test('the open list, calendar, country list and tooltip meet WCAG 2.2 AA', async ({ page, webUrl }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await page.goto(webUrl + '/dev/kit')
+      await page.getByTestId('accept-all-cookies-button').click()
+      await expect(page.getByTestId('cookies-popup')).toHaveCount(0)
+
+      const city = page.getByTestId('kit-city')
+      await city.scrollIntoViewIfNeeded()
+      await city.pressSequentially('cluj')
+      await city.press('ArrowDown')
+      await expect(page.getByRole('listbox')).toBeVisible()
+      expect(await violations(page)).toEqual([])
+      await screenshot(page, `kit-list-${width}`, false)
+      await city.press('Escape')
+
+      const birth = page.getByLabel('Data nașterii')
+      await birth.scrollIntoViewIfNeeded()
+      await birth.click()
+      await expect(page.locator('.oDatePickerWithMonth__Popup')).toBeVisible()
+      expect(await violations(page)).toEqual([])
+      await screenshot(page, `kit-calendar-${width}`, false)
+      await page.keyboard.press('Escape')
+
+      await page.getByRole('button', { name: /^Țara:/ }).click()
+      await expect(page.getByRole('searchbox', { name: 'Caută țara' })).toBeFocused()
+      expect(await violations(page)).toEqual([])
+      await screenshot(page, `kit-countries-${width}`, false)
+      await page.keyboard.press('Escape')
+
+      await page.getByText('Verified', { exact: true }).hover()
+      await expect(page.getByRole('tooltip')).toBeVisible()
+      expect(await violations(page)).toEqual([])
+    })
   })
 }
 

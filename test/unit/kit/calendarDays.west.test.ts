@@ -1,0 +1,6 @@
+import { describe } from 'vitest'
+import { calendarDayCases } from './calendarDayCases'
+
+describe('calendar days west of UTC', () => {
+  calendarDayCases()
+})
