@@ -12,7 +12,10 @@ if (!existsSync('.output/server/index.mjs') || process.argv.includes('--build'))
 }
 
 const children = [
-  spawn('npx', ['tsx', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort } }),
+  spawn('npx', ['tsx', 'demo-api/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEMO_API_PORT: demoPort, DEMO_API_CLIENT_ORIGIN: `http://localhost:${port}` },
+  }),
   spawn('node', ['.output/server/index.mjs'], {
     stdio: 'inherit',
     env: {
