@@ -56,6 +56,12 @@ export default defineNuxtConfig({
     forwardingTimeoutMs: 10000,
     // Largest request body the forwarding passes on (10 MB), above the CV upload's own limit.
     forwardingBodyLimitBytes: 10485760,
+    // Outside origins the pages' Content-Security-Policy allows, beside the full base addresses.
+    contentSecurity: {
+      tagManagerHost: 'https://www.googletagmanager.com',
+      monitoringHost: '',
+      mapTilesHost: '',
+    },
     public: {
       isMobileApp,
       devPages: false,
