@@ -159,6 +159,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     handle(request, response)
       .catch((error: unknown) => {
         if (error instanceof ApiError) return errorReply(error.status, error.code)
+        // The caller went away while its body was read: nobody is left to answer.
+        if ((error as NodeJS.ErrnoException).code === 'ECONNRESET') return undefined
         console.error('Demo API failure:', error)
         return errorReply(500, 'INTERNAL_ERROR')
       })

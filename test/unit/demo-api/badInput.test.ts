@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { rawRequest, useDemoApi } from './demoApiHarness'
+import { rawRequest } from '../../e2e/support/rawRequest'
+import { useDemoApi } from './demoApiHarness'
 
 describe('demo API under bad input', () => {
   const demo = useDemoApi()
