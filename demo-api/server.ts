@@ -58,7 +58,7 @@ function decodeSegments(rawUrl: string): string[] | undefined {
 }
 
 /** Header values are plain ASCII on the wire: anything else is percent-encoded, as in an address. */
-export const headerValue = (value: string) =>
+const headerValue = (value: string) =>
   value.replace(/[^\x20-\x7e]+/gu, run => encodeURIComponent(run.toWellFormed()))
 
 /** The test controls answer only a direct call on the loopback, never one a server forwarded. */

@@ -1,6 +1,7 @@
 // A bounded load on the home page while every demo API answer is 20 s late: each page must
 // answer within the render budget + 1 s with the time-out alert, and the web server's memory
-// must come back. Needs a web build (`npx nuxt build`). Localhost only.
+// must come back (within 30 MB of what it held once serving, after one page). Needs a web
+// build (`npx nuxt build`). Localhost only.
 //   node scripts/load-check.mjs [--seconds 30] [--connections 20]
 import { spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
@@ -8,6 +9,7 @@ import { createServer } from 'node:net'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { parseArgs } from 'node:util'
 import autocannon from 'autocannon'
+import { webServerFlags } from './webServerFlags.mjs'
 
 const { values } = parseArgs({ options: { seconds: { type: 'string', default: '30' }, connections: { type: 'string', default: '20' } } })
 const seconds = Number(values.seconds)
@@ -42,9 +44,10 @@ async function waitUntilUp(url) {
 const [demoPort, webPort] = [await freePort(), await freePort()]
 const demoUrl = `http://127.0.0.1:${demoPort}`
 const webUrl = `http://127.0.0.1:${webPort}`
-const demo = spawn('npx', ['tsx', 'demo-api/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, DEMO_API_PORT: String(demoPort) } })
-const web = spawn('node', ['.output/server/index.mjs'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
+const demo = spawn('npx', ['tsx', 'demo-api/main.ts'], { stdio: 'ignore', env: { ...process.env, DEMO_API_PORT: String(demoPort) } })
+// As `npm start` runs it.
+const web = spawn('node', [...webServerFlags, '.output/server/index.mjs'], {
+  stdio: 'ignore',
   env: {
     ...process.env,
     PORT: String(webPort),
@@ -54,8 +57,8 @@ const web = spawn('node', ['.output/server/index.mjs'], {
     NUXT_RENDER_BUDGET_MS: String(budgetMs),
   },
 })
-web.on('exit', (code, signal) => console.error('web server exited', code, signal))
-demo.on('exit', (code, signal) => console.error('demo exited', code, signal))
+let exited = false
+web.once('exit', () => (exited = true))
 const stop = () => {
   web.kill('SIGTERM')
   demo.kill('SIGTERM')
@@ -89,12 +92,7 @@ try {
   })
   await fetch(`${demoUrl}/__demo/latency`, { method: 'DELETE' })
   // Requests still under way at the end of the run have been cut off; let the server settle.
-  const settled = []
-  for (let wait = 0; wait < 6; wait++) {
-    await sleep(10_000)
-    settled.push(rssMb(web.pid).toFixed(1))
-  }
-  console.log('rss while settling', settled)
+  await sleep(latencyMs + 2000)
   const rssAfter = rssMb(web.pid)
 
   const limitMs = budgetMs + 1000
@@ -111,12 +109,13 @@ try {
   }
   console.log(JSON.stringify(report, null, 2))
   const failures = [
+    exited && 'the web server stopped',
     pages === 0 && 'no page answered',
     statuses[200] !== pages && 'a page answered with another status than 200',
     withAlert !== pages && `pages without the time-out alert ("${timeoutAlert}")`,
     (result.errors || result.timeouts) && 'requests failed or timed out',
     result.latency.max > limitMs && `a page took more than ${limitMs} ms`,
-    rssAfter - rssAtStart > 30 && 'the web server kept more than 30 MB',
+    rssAfter - rssWarm > 30 && 'the web server kept more than 30 MB over its memory once serving',
   ].filter(Boolean)
   console.log(failures.length ? `✖ ${failures.join('; ')}` : '✔ load check passed')
   process.exitCode = failures.length ? 1 : 0

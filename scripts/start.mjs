@@ -1,6 +1,7 @@
 // Builds the web client when needed and serves it on http://localhost:3000 against the demo API.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { webServerFlags } from './webServerFlags.mjs'
 
 const demoPort = process.env.DEMO_API_PORT || '4010'
 const port = process.env.PORT || '3000'
@@ -16,7 +17,7 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, DEMO_API_PORT: demoPort, DEMO_API_CLIENT_ORIGIN: `http://localhost:${port}` },
   }),
-  spawn('node', ['.output/server/index.mjs'], {
+  spawn('node', [...webServerFlags, '.output/server/index.mjs'], {
     stdio: 'inherit',
     env: {
       ...process.env,
