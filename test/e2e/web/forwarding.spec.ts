@@ -22,7 +22,7 @@ async function silentServer() {
 }
 
 const demoCall = (demoUrl: string, method: string, path: string, body?: unknown) =>
-  fetch(demoUrl + path, { method, headers: { 'content-type': 'application/json' }, body: body && JSON.stringify(body) })
+  fetch(demoUrl + path, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
 
 test.describe('forwarding to the demo API', () => {
   test('a Location the demo cannot write raw is encoded, and the servers keep answering', async ({ webUrl }) => {
