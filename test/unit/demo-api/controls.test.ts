@@ -63,16 +63,16 @@ describe('demo API test controls', () => {
       await demo.call(path)
       return performance.now() - started
     }
-    await demo.sendJson('POST', '/__demo/latency', { delayMs: 250 })
-    for (let call = 0; call < 2; call++) expect(await timed('/api/cookies')).toBeGreaterThanOrEqual(240)
-    expect(await timed('/__demo/personas')).toBeLessThan(240)
+    await demo.sendJson('POST', '/__demo/latency', { delayMs: 500 })
+    for (let call = 0; call < 2; call++) expect(await timed('/api/cookies')).toBeGreaterThanOrEqual(480)
+    expect(await timed('/__demo/personas')).toBeLessThan(400)
 
-    await demo.sendJson('POST', '/__demo/latency', { delayMs: 250, operation: 'allStatics' })
-    expect(await timed('/api/statics')).toBeGreaterThanOrEqual(240)
-    expect(await timed('/api/cookies')).toBeLessThan(240)
+    await demo.sendJson('POST', '/__demo/latency', { delayMs: 500, operation: 'allStatics' })
+    expect(await timed('/api/statics')).toBeGreaterThanOrEqual(480)
+    expect(await timed('/api/cookies')).toBeLessThan(400)
 
     await demo.call('/__demo/latency', { method: 'DELETE' })
-    expect(await timed('/api/statics')).toBeLessThan(240)
+    expect(await timed('/api/statics')).toBeLessThan(400)
   })
 
   it.each([
