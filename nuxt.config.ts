@@ -50,6 +50,17 @@ export default defineNuxtConfig({
     demoApiUrl: '',
     // Seconds the server keeps the public catalogue answer; 0 switches the cache off.
     staticsCacheSeconds: 60,
+    // Milliseconds one page render's start-up requests may take together.
+    renderBudgetMs: 10000,
+    // Milliseconds the forwarding waits for the demo API's answer.
+    forwardingTimeoutMs: 10000,
+    // Largest request body the forwarding passes on (10 MB), above the CV upload's own limit.
+    forwardingBodyLimitBytes: 10485760,
+    // Outside origins the pages' Content-Security-Policy allows, beside the full base addresses.
+    contentSecurity: {
+      tagManagerHost: 'https://www.googletagmanager.com',
+      monitoringHost: '',
+    },
     public: {
       isMobileApp,
       devPages: false,

@@ -20,10 +20,14 @@ export function parseCookies(header: string | undefined): Record<string, string>
 
 export interface CookieOptions {
   httpOnly?: boolean
+  secure?: boolean
 }
 
+const attributes = (options: CookieOptions) =>
+  `; Path=/; SameSite=Lax${options.httpOnly ? '; HttpOnly' : ''}${options.secure ? '; Secure' : ''}`
+
 export const setCookie = (name: string, value: string, options: CookieOptions = {}) =>
-  `${name}=${encodeURIComponent(value)}; Path=/; SameSite=Lax${options.httpOnly ? '; HttpOnly' : ''}`
+  `${name}=${encodeURIComponent(value)}${attributes(options)}`
 
 export const clearCookie = (name: string, options: CookieOptions = {}) =>
-  `${name}=; Path=/; Max-Age=0; SameSite=Lax${options.httpOnly ? '; HttpOnly' : ''}`
+  `${name}=; Max-Age=0${attributes(options)}`

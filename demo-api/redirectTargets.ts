@@ -7,10 +7,8 @@ export function safeReturnPath(value: unknown): string {
   return safe ? value : '/'
 }
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]'])
-
-/** OAuth redirect addresses: the app's custom scheme, or http(s) on this host or a loopback host. */
-export function isAllowedRedirectUri(value: unknown, requestHost: string | undefined): value is string {
+/** OAuth redirect addresses: the app's custom scheme, or an address of the client's own origin. */
+export function isAllowedRedirectUri(value: unknown, clientOrigin: string | undefined): value is string {
   if (typeof value !== 'string' || !value) return false
   let url: URL
   try {
@@ -20,8 +18,7 @@ export function isAllowedRedirectUri(value: unknown, requestHost: string | undef
     return false
   }
   if (url.protocol === 'ovix-b2c:') return true
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false
-  return loopbackHosts.has(url.hostname) || url.host === requestHost
+  return (url.protocol === 'http:' || url.protocol === 'https:') && !!clientOrigin && url.origin === clientOrigin
 }
 
 /** The redirect address with the given query fields added; empty values are left out. */

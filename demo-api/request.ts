@@ -14,6 +14,6 @@ export interface DemoRequest {
   body: unknown
   caller: Caller
   state: DemoState
-  /** "http://host:port" as the caller addressed this server. */
-  origin: string
+  /** The sign-in pages' public origin: the client's, when the demo was given it, else this server's. */
+  publicOrigin: string
 }

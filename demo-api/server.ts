@@ -15,12 +15,17 @@ import { registerSettingsRoutes } from './routes/settings'
 import { registerSsoRoutes } from './routes/sso'
 import { registerStaticsRoutes } from './routes/statics'
 import { assertOwnAccount, personaIdOf, resolveCaller } from './session'
-import { createState, takeFault } from './state'
+import { addLogEntry, createState, latencyOf, takeFault } from './state'
 import { serveStatic } from './staticFiles'
 
 export interface DemoApiOptions {
   /** A built client folder served at "/", with index.html / 200.html for unknown pages. */
   staticDir?: string
+  /**
+   * The client's public origin ("http://localhost:3000"): the only http(s) place the sign-in
+   * pages redirect to, and the issuer of the id tokens. Without it, only the app's scheme.
+   */
+  clientOrigin?: string
 }
 
 export interface DemoApi {
@@ -40,18 +45,33 @@ function queryRecord(query: URLSearchParams): Record<string, string | string[]> 
   return record
 }
 
-function decodeSegments(pathname: string): string[] | undefined {
+/** Path segments of the raw request address; none when one is badly encoded or a dot segment. */
+function decodeSegments(rawUrl: string): string[] | undefined {
+  const pathname = rawUrl.split(/[?#]/)[0]!
   try {
-    return pathname.split('/').filter(Boolean).map(decodeURIComponent)
+    const segments = pathname.split('/').filter(Boolean).map(decodeURIComponent)
+    return segments.some(segment => segment === '.' || segment === '..' || /[/\\]/.test(segment)) ? undefined : segments
   }
   catch {
     return undefined
   }
 }
 
+/** Header values are plain ASCII on the wire: anything else is percent-encoded, as in an address. */
+const headerValue = (value: string) =>
+  value.replace(/[^\x20-\x7e]+/gu, run => encodeURIComponent(run.toWellFormed()))
+
+/** The test controls answer only a direct call on the loopback, never one a server forwarded. */
+function isDirectLoopbackCall(request: http.IncomingMessage) {
+  const forwarded = ['forwarded', 'x-forwarded-for', 'x-forwarded-host', 'x-forwarded-proto'].some(name => name in request.headers)
+  const remote = request.socket.remoteAddress ?? ''
+  return !forwarded && (remote === '::1' || remote.startsWith('127.') || remote.startsWith('::ffff:127.'))
+}
+
 function send(response: http.ServerResponse, reply: DemoReply) {
-  const headers: Record<string, string | string[]> = { 'cache-control': 'no-store', ...reply.headers }
-  if (reply.cookies?.length) headers['set-cookie'] = reply.cookies
+  const headers: Record<string, string | string[]> = { 'cache-control': 'no-store' }
+  for (const [name, value] of Object.entries(reply.headers ?? {})) headers[name] = headerValue(value)
+  if (reply.cookies?.length) headers['set-cookie'] = reply.cookies.map(headerValue)
   if (reply.html !== undefined) {
     response.writeHead(reply.status, { ...headers, 'content-type': 'text/html; charset=utf-8' })
     response.end(reply.html)
@@ -79,7 +99,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerSettingsRoutes(router)
   registerJobsRoutes(router)
   registerDiagnosticsRoutes(router)
-  registerSsoRoutes(router)
+  registerSsoRoutes(router, options.clientOrigin)
   registerControlRoutes(router)
 
   const timers = new Set<NodeJS.Timeout>()
@@ -94,8 +114,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   async function handle(request: http.IncomingMessage, response: http.ServerResponse): Promise<DemoReply | undefined> {
     const method = request.method ?? 'GET'
     const url = new URL(request.url ?? '/', 'http://demo.invalid')
-    const segments = decodeSegments(url.pathname)
-    if (!segments) return errorReply(400, 'BAD_REQUEST')
+    const segments = decodeSegments(request.url ?? '/')
+    if (!segments) return errorReply(404, 'NOT_FOUND')
     const isService = serviceRoots.includes(segments[0] ?? '')
 
     if (!isService && options.staticDir && (method === 'GET' || method === 'HEAD')) {
@@ -105,8 +125,9 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     const cookies = parseCookies(request.headers.cookie)
     const caller = resolveCaller(request.headers, cookies, state)
     const match = router.match(method, segments)
+    if (match?.route.control && !isDirectLoopbackCall(request)) return errorReply(404, 'NOT_FOUND')
     if (!match?.route.control && isService) {
-      state.log.push({
+      addLogEntry(state, {
         operation: match?.route.operation ?? null,
         method,
         path: url.pathname,
@@ -116,6 +137,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     }
     if (!match) return errorReply(404, 'NOT_FOUND')
 
+    const latency = match.route.control ? 0 : latencyOf(state, match.route.operation)
+    if (latency) await sleep(latency)
     const fault = match.route.control ? undefined : takeFault(state, match.route.operation)
     if (fault?.delayMs) await sleep(fault.delayMs)
     if (fault?.status !== undefined) return { status: fault.status, json: fault.body }
@@ -130,7 +153,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       body: await readBody(request),
       caller,
       state,
-      origin: `http://${request.headers.host ?? 'localhost'}`,
+      publicOrigin: options.clientOrigin ?? `http://${request.headers.host ?? 'localhost'}`,
     }
     assertOwnAccount(caller, match.params)
     return match.route.handler(demoRequest)
@@ -140,12 +163,20 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     handle(request, response)
       .catch((error: unknown) => {
         if (error instanceof ApiError) return errorReply(error.status, error.code)
+        // The caller went away while its body was read: nobody is left to answer.
+        if ((error as NodeJS.ErrnoException).code === 'ECONNRESET') return undefined
         console.error('Demo API failure:', error)
         return errorReply(500, 'INTERNAL_ERROR')
       })
       .then((reply) => {
         request.resume()
         if (reply && !response.headersSent) send(response, reply)
+      })
+      .catch((error: unknown) => {
+        // A reply that cannot be written fails this request alone.
+        console.error('Demo API could not answer:', error)
+        if (!response.headersSent) response.writeHead(500)
+        response.end()
       })
   })
 

@@ -6,6 +6,10 @@ import type { Session } from './state'
 
 const { cookieNames } = appConfig
 const impersonationNames = [cookieNames.impersonation.accountType, cookieNames.impersonation.id, cookieNames.impersonation.uuid]
+const tokenNames = new Set<string>([cookieNames.phpSession, cookieNames.accessToken, cookieNames.refreshToken, cookieNames.idToken])
+
+/** Token cookies are out of the page's reach and travel over https only, as an identity service sets them. */
+const optionsOf = (name: string) => (tokenNames.has(name) ? { httpOnly: true, secure: true } : {})
 
 /** Cookie name → value for a session; impersonation cookies only where the session has one. */
 export function sessionCookieValues(session: Session, persona: Persona): Record<string, string> {
@@ -26,12 +30,12 @@ export function sessionCookieValues(session: Session, persona: Persona): Record<
 
 export const sessionCookies = (session: Session, persona: Persona) =>
   Object.entries(sessionCookieValues(session, persona))
-    .map(([name, value]) => setCookie(name, value, { httpOnly: name === cookieNames.phpSession }))
+    .map(([name, value]) => setCookie(name, value, optionsOf(name)))
 
 export const clearedImpersonationCookies = () => impersonationNames.map(name => clearCookie(name))
 
 export const clearedSessionCookies = () => [
-  clearCookie(cookieNames.phpSession, { httpOnly: true }),
-  ...[cookieNames.userId, cookieNames.accessToken, cookieNames.refreshToken, cookieNames.idToken].map(name => clearCookie(name)),
+  ...[cookieNames.phpSession, cookieNames.userId, cookieNames.accessToken, cookieNames.refreshToken, cookieNames.idToken]
+    .map(name => clearCookie(name, optionsOf(name))),
   ...clearedImpersonationCookies(),
 ]

@@ -40,6 +40,15 @@ export interface Fault {
   remaining: number
 }
 
+/** Stays on until cleared: every call, or every call of one operation, answers this late. */
+export interface Latency {
+  operation?: string
+  delayMs: number
+}
+
+/** The request log keeps the latest entries only. */
+export const logLimit = 1000
+
 export interface DemoState {
   candidates: Map<number, CandidateFixture>
   companies: Map<number, CompanyFixture>
@@ -52,6 +61,7 @@ export interface DemoState {
   authorizationCodes: Map<string, AuthorizationCode>
   log: LogEntry[]
   faults: Fault[]
+  latency: Latency | null
 }
 
 export function createState(): DemoState {
@@ -65,11 +75,23 @@ export function createState(): DemoState {
     authorizationCodes: new Map(),
     log: [],
     faults: [],
+    latency: null,
   }
 }
 
 export function resetState(state: DemoState) {
   Object.assign(state, createState())
+}
+
+export function addLogEntry(state: DemoState, entry: LogEntry) {
+  state.log.push(entry)
+  if (state.log.length > logLimit) state.log.splice(0, state.log.length - logLimit)
+}
+
+/** The added delay of the latency mode for a call of this operation, in milliseconds. */
+export function latencyOf(state: DemoState, operation: string): number {
+  const latency = state.latency
+  return latency && (!latency.operation || latency.operation === operation) ? latency.delayMs : 0
 }
 
 /** The fault that the next call of this operation meets, counted down; undefined when none. */

@@ -2,6 +2,7 @@
 // `--workers` serves it with one worker process per core (NITRO_CLUSTER_WORKERS sets the count).
 import { spawn } from 'node:child_process'
 import { demoApiEnv, ensureBuild, webBuilds } from './webBuilds.mjs'
+import { webServerFlags } from './webServerFlags.mjs'
 
 const demoPort = process.env.DEMO_API_PORT || '4010'
 const port = process.env.PORT || '3000'
@@ -12,7 +13,7 @@ const build = workers ? webBuilds.workers : webBuilds.single
 ensureBuild(build, process.argv.includes('--build'))
 
 // A cluster's workers share its process group, so the group is signalled to stop them with it.
-const server = spawn('node', [build.entry], {
+const server = spawn('node', [...webServerFlags, build.entry], {
   stdio: 'inherit',
   detached: workers,
   env: {
@@ -25,7 +26,7 @@ const server = spawn('node', [build.entry], {
   },
 })
 // Node itself runs the demo API (tsx as a loader), so a signal reaches it without a wrapper in between.
-const demoApi = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort } })
+const demoApi = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_API_PORT: demoPort, DEMO_API_CLIENT_ORIGIN: `http://localhost:${port}` } })
 const children = [demoApi, server]
 const shape = workers ? `, ${process.env.NITRO_CLUSTER_WORKERS || 'one per core'} workers` : ''
 console.log(`Ovaro client on http://localhost:${port}${shape} (demo API on ${demoUrl})`)

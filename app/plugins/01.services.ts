@@ -15,6 +15,9 @@ import { useAccountStore } from '~/core/stores/account'
 import type { SessionContext } from '~/core/session/appSession'
 import { createAuthNavigation } from '~/core/session/authNavigation'
 import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
+import { serverApiBase } from '~/core/services/apiAddress'
+import { apiCredentials } from '~/core/services/apiCredentials'
+import { createRenderBudget } from '~/core/services/renderBudget'
 
 // The shell's bridge and the app's sign-in are loaded only in the app build; app simulation in a
 // browser takes the memory adapters.
@@ -47,12 +50,6 @@ function browserCookies(nuxtApp: NuxtApp) {
   return jar
 }
 
-/** The API base the server calls: its own setting, or the public one made absolute. */
-function serverApiBase(configured: string, publicBase: string, origin: string) {
-  if (configured) return configured
-  return publicBase.startsWith('/') ? origin + publicBase : publicBase
-}
-
 export default defineNuxtPlugin({
   name: 'ovaro:services',
   dependsOn: ['pinia', 'i18n:plugin'],
@@ -74,20 +71,24 @@ export default defineNuxtPlugin({
 
     const bases = { ...config.bases }
     if (import.meta.server) {
-      bases.api = serverApiBase(runtimeConfig.apiServerBase, bases.api, useRequestURL().origin)
+      const base = serverApiBase(runtimeConfig.apiServerBase, bases.api)
+      if (!base) throw new Error('No API address for the server: set NUXT_API_SERVER_BASE')
+      bases.api = base
     }
     const endpoints = createEndpoints(bases)
 
     // The app's request steps need the services, which need the HTTP client: filled in below.
     const session: { context?: SessionContext } = {}
     const appSteps = appParts?.createAppAuthSteps(() => session.context!)
+    const credentials = apiCredentials(bases.api, () => (import.meta.server ? bases.api : window.location.href), {
+      cookieHeader: import.meta.server ? () => cookies.header() : undefined,
+      bearer: appSteps?.prepare,
+    })
+    const budget = import.meta.server ? createRenderBudget(Number(runtimeConfig.renderBudgetMs)) : undefined
     const http = createHttp({
       async prepare(request) {
-        if (import.meta.server) {
-          const header = cookies.header()
-          if (header) request.headers.set('cookie', header)
-        }
-        await appSteps?.prepare(request)
+        budget?.(request)
+        await credentials(request)
       },
       authRefresh: appSteps?.authRefresh,
     })
@@ -121,7 +122,12 @@ export default defineNuxtPlugin({
 
     const handleError = createHandleError({
       translate: key => i18n.t(key),
-      showError: message => useRootStore(pinia).addErrorAlert(message),
+      showError(message) {
+        const root = useRootStore(pinia)
+        // A render whose time ran out fails several start-up steps alike: one alert tells it.
+        if (import.meta.server && root.alerts.some(alert => alert.message === message)) return
+        root.addErrorAlert(message)
+      },
       report: (error) => {
         if (event) event.context[PAGE_FAILED] = true
         platform.monitoring.captureError(error)

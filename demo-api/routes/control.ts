@@ -1,10 +1,11 @@
-// Test controls under /__demo/: reset, the request log, the fault switch, personas and a direct sign-in.
+// Test controls under /__demo/: reset, the request log, the fault switch, the latency mode, personas
+// and a direct sign-in.
 import { isRecord } from '../isRecord'
 import { findPersona, personas } from '../personas'
 import { ApiError, json, ok } from '../reply'
 import type { Router } from '../router'
 import { sessionCookieValues } from '../sessionCookies'
-import { resetState, type Fault } from '../state'
+import { resetState, type Fault, type Latency } from '../state'
 import { startSession } from '../tokens'
 
 const isWholeNumber = (value: unknown, min: number, max: number) =>
@@ -26,6 +27,16 @@ function parseFault(body: unknown, operations: string[]): Fault {
     delayMs: delayMs as number | undefined,
     remaining: times as number,
   }
+}
+
+function parseLatency(body: unknown, operations: string[]): Latency {
+  if (!isRecord(body)) throw new ApiError(400, 'BAD_REQUEST')
+  const { operation, delayMs } = body
+  if (operation !== undefined && (typeof operation !== 'string' || !operations.includes(operation))) {
+    throw new ApiError(400, 'UNKNOWN_OPERATION')
+  }
+  if (!isWholeNumber(delayMs, 1, 60_000)) throw new ApiError(400, 'BAD_REQUEST')
+  return { operation: operation as string | undefined, delayMs: delayMs as number }
 }
 
 export function registerControlRoutes(router: Router) {
@@ -54,13 +65,24 @@ export function registerControlRoutes(router: Router) {
     return ok()
   }, control)
 
+  // Every call (of one operation, when named) answers late until cleared.
+  router.add('POST', '/__demo/latency', 'demo.latency', ({ state, body }) => {
+    state.latency = parseLatency(body, router.operations())
+    return json(state.latency)
+  }, control)
+
+  router.add('DELETE', '/__demo/latency', 'demo.clearLatency', ({ state }) => {
+    state.latency = null
+    return ok()
+  }, control)
+
   router.add('GET', '/__demo/personas', 'demo.personas', () => json(personas), control)
 
   // Signs in without the pages: the cookies a browser would get, and the bearer tokens.
-  router.add('POST', '/__demo/sign-in', 'demo.signIn', ({ state, body, origin }) => {
+  router.add('POST', '/__demo/sign-in', 'demo.signIn', ({ state, body, publicOrigin }) => {
     const persona = findPersona(isRecord(body) && typeof body.persona === 'string' ? body.persona : '')
     if (!persona?.account) throw new ApiError(400, 'BAD_REQUEST')
-    const session = startSession(state, persona, 'web', `${origin}/sso`)
+    const session = startSession(state, persona, 'web', `${publicOrigin}/sso`)
     const cookies = sessionCookieValues(session, persona)
     return json({
       persona: persona.id,

@@ -14,7 +14,7 @@ const webClientId = 'web'
 const codeLifetimeMs = 5 * 60 * 1000
 const codeChallengePattern = /^[\w.~-]{43,128}$/
 
-const issuerOf = (request: DemoRequest) => `${request.origin}/sso`
+const issuerOf = (request: DemoRequest) => `${request.publicOrigin}/sso`
 
 const field = (body: unknown, name: string): string | undefined => {
   const value = (body as Record<string, unknown> | undefined)?.[name]
@@ -41,7 +41,7 @@ interface AuthorizeParams {
   state: string
 }
 
-function authorizeParams(read: (name: string) => string | undefined, requestHost: string | undefined): AuthorizeParams {
+function authorizeParams(read: (name: string) => string | undefined, clientOrigin: string | undefined): AuthorizeParams {
   const params = {
     client_id: read('client_id') ?? '',
     redirect_uri: read('redirect_uri') ?? '',
@@ -50,7 +50,7 @@ function authorizeParams(read: (name: string) => string | undefined, requestHost
     state: read('state') ?? '',
   }
   const valid = params.client_id
-    && isAllowedRedirectUri(params.redirect_uri, requestHost)
+    && isAllowedRedirectUri(params.redirect_uri, clientOrigin)
     && codeChallengePattern.test(params.code_challenge)
     && params.code_challenge_method === 'S256'
   if (!valid) throw new ApiError(400, 'invalid_request')
@@ -93,7 +93,7 @@ function refreshGrant(request: DemoRequest) {
   return json(tokenAnswer(session))
 }
 
-export function registerSsoRoutes(router: Router) {
+export function registerSsoRoutes(router: Router, clientOrigin: string | undefined) {
   router.add('GET', '/sso/login', 'auth.login.web', request => signInPage(request, 'Sign in to Ovaro'))
   router.add('GET', '/sso/register', 'auth.register.web', request => signInPage(request, 'Create an Ovaro account'))
 
@@ -105,12 +105,12 @@ export function registerSsoRoutes(router: Router) {
     return redirect(safeReturnPath(field(body, 'returnPath')), sessionCookies(session, persona))
   })
 
-  router.add('GET', '/sso/logout', 'auth.logout.web', ({ query, caller, state, headers }) => {
+  router.add('GET', '/sso/logout', 'auth.logout.web', ({ query, caller, state }) => {
     const hint = query.get('id_token_hint')
     const session = caller.session ?? [...state.sessions.values()].find(entry => hint && entry.idToken === hint)
     if (session) endSession(state, session)
     const appTarget = query.get('post_logout_redirect_uri')
-    const target = isAllowedRedirectUri(appTarget, headers.host)
+    const target = isAllowedRedirectUri(appTarget, clientOrigin)
       ? withQueryFields(appTarget, { state: query.get('state') ?? undefined })
       : safeReturnPath(query.get('returnPath'))
     return redirect(target, clearedSessionCookies())
@@ -121,8 +121,8 @@ export function registerSsoRoutes(router: Router) {
     return redirect('/', clearedImpersonationCookies())
   })
 
-  router.add('GET', '/sso/authorize', 'auth.authorize', ({ query, headers }) => {
-    const params = authorizeParams(name => query.get(name) ?? undefined, headers.host)
+  router.add('GET', '/sso/authorize', 'auth.authorize', ({ query }) => {
+    const params = authorizeParams(name => query.get(name) ?? undefined, clientOrigin)
     return html(renderChooserPage({
       title: 'Sign in to Ovaro',
       action: 'authorize',
@@ -131,8 +131,8 @@ export function registerSsoRoutes(router: Router) {
     }))
   })
 
-  router.add('POST', '/sso/authorize', 'auth.authorize.submit', ({ body, headers, state }) => {
-    const params = authorizeParams(name => field(body, name), headers.host)
+  router.add('POST', '/sso/authorize', 'auth.authorize.submit', ({ body, state }) => {
+    const params = authorizeParams(name => field(body, name), clientOrigin)
     const persona = chosenPersona(body)
     const code = newAuthorizationCode()
     state.authorizationCodes.set(code, {

@@ -1,9 +1,62 @@
 // In the demo setup the browser sees one origin: the REST API and the sign-in pages
-// are forwarded to the demo API.
-const forwarded = ['/api/', '/sso/']
+// are forwarded to the demo API, with a time-out and a streamed, limited body.
+import { limitedBody } from '../forwarding/limitedBody'
+import { normalisedPath } from '../forwarding/forwardedPath'
 
-export default defineEventHandler((event) => {
-  const target = useRuntimeConfig(event).demoApiUrl
-  if (!target || !forwarded.some(prefix => event.path.startsWith(prefix))) return
-  return proxyRequest(event, target + event.path, { fetchOptions: { redirect: 'manual' } })
+const forwarded = ['/api/', '/sso/']
+const methods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']
+const bodyMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE'])
+
+export default defineEventHandler(async (event) => {
+  const config = useRuntimeConfig(event)
+  const target = config.demoApiUrl
+  if (!target) return
+  const [rawPath = '/', ...query] = event.path.split('?')
+  const path = normalisedPath(rawPath)
+  const wanted = forwarded.some(prefix => rawPath.startsWith(prefix) || path?.startsWith(prefix))
+  if (!wanted) return
+  if (!path || !forwarded.some(prefix => path.startsWith(prefix))) {
+    throw createError({ status: 404, statusMessage: 'Not Found' })
+  }
+  if (!methods.includes(event.method)) {
+    setResponseHeader(event, 'allow', methods.join(', '))
+    throw createError({ status: 405, statusMessage: 'Method Not Allowed' })
+  }
+
+  const limit = Number(config.forwardingBodyLimitBytes)
+  const request = event.node.req
+  if (Number(request.headers['content-length'] ?? 0) > limit) {
+    throw createError({ status: 413, statusMessage: 'Payload Too Large' })
+  }
+  const body = bodyMethods.has(event.method) ? limitedBody(request, limit) : undefined
+  const timeout = AbortSignal.timeout(Number(config.forwardingTimeoutMs))
+  const gone = new AbortController()
+  event.node.res.once('close', () => gone.abort())
+
+  try {
+    return await sendProxy(event, [target + path, ...query].join('?'), {
+      fetchOptions: {
+        method: event.method,
+        body: body?.stream,
+        duplex: body ? 'half' : undefined,
+        redirect: 'manual',
+        signal: AbortSignal.any([timeout, gone.signal]),
+        headers: {
+          ...getProxyRequestHeaders(event),
+          'x-forwarded-for': request.socket.remoteAddress ?? '',
+          'x-forwarded-host': getRequestHost(event),
+          'x-forwarded-proto': getRequestProtocol(event),
+        },
+      },
+    })
+  }
+  catch (error) {
+    if (body?.exceeded()) {
+      // The rest of the body stays unread: the connection ends with this answer.
+      setResponseHeader(event, 'connection', 'close')
+      throw createError({ status: 413, statusMessage: 'Payload Too Large' })
+    }
+    if (timeout.aborted) throw createError({ status: 504, statusMessage: 'Gateway Timeout' })
+    throw error
+  }
 })

@@ -3,7 +3,8 @@ import { errorCode, httpStatus, isHttpError } from '~/core/services/httpErrors'
 import { useAccountStore } from './account'
 import { useSettingsStore } from './settings'
 import { needsCookieConsent, resetAllCookies } from '~/core/consent/cookieConsent'
-import { fillCatalogues, type StaticsAnswer } from './fillCatalogues'
+import { fillCatalogues } from './fillCatalogues'
+import { isStaticsAnswer } from './staticsAnswerShape'
 import { useCvsStore } from '~/stores/cvs'
 import { useHomepageStore } from '~/stores/homepage'
 import type { RootStore } from './root'
@@ -19,7 +20,7 @@ export async function loadCatalogues(root: RootStore) {
   const { $http: http, $endpoints: endpoints, $pinia: pinia } = root
   await useCvsStore(pinia).getCVProgressPercentages()
   const address = endpoints.allStatics()
-  fillCatalogues(pinia, await root.$publicCache(address, () => http.$get<StaticsAnswer>(address)))
+  fillCatalogues(pinia, await root.$publicCache(address, () => http.$get(address), isStaticsAnswer))
 }
 
 /** Runs once before the first page: locale, catalogues, account, terms, cookie banner, app facts, kept alert. */

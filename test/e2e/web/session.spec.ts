@@ -38,4 +38,17 @@ test('a locked company sees its alert once and loses the session cookies but the
   const names = (await context.cookies()).map(cookie => cookie.name)
   expect(names).toContain('ovaro_id_token')
   for (const gone of ['PHPSESSID', 'ovaro_user_id', 'ovaro_access_token', 'ovaro_refresh_token']) expect(names).not.toContain(gone)
+  await expect(page.getByTestId('web-login-button')).toBeVisible()
+  await expect(page.getByTestId('nav-activator')).toHaveCount(0)
+})
+
+test('an id-token cookie that cannot be read leaves the visitor signed out, is cleared once and raises no alert', async ({ page, context, webUrl }) => {
+  const url = new URL(webUrl)
+  await context.addCookies([{ name: 'ovaro_id_token', value: 'not.a.jwt', domain: url.hostname, path: '/' }])
+  for (let load = 0; load < 2; load++) {
+    await page.goto(webUrl + '/')
+    await expect(page.getByTestId('web-login-button')).toBeVisible()
+    await expect(page.getByTestId('alert')).toHaveCount(0)
+    expect((await context.cookies()).map(cookie => cookie.name)).not.toContain('ovaro_id_token')
+  }
 })

@@ -57,6 +57,40 @@ describe('demo API test controls', () => {
     expect(Object.keys(statics)).toEqual(['ro', 'en'])
   })
 
+  it('keeps the latency mode on for every call, or one operation\'s, until it is cleared', async () => {
+    const timed = async (path: string) => {
+      const started = performance.now()
+      await demo.call(path)
+      return performance.now() - started
+    }
+    await demo.sendJson('POST', '/__demo/latency', { delayMs: 500 })
+    for (let call = 0; call < 2; call++) expect(await timed('/api/cookies')).toBeGreaterThanOrEqual(480)
+    expect(await timed('/__demo/personas')).toBeLessThan(400)
+
+    await demo.sendJson('POST', '/__demo/latency', { delayMs: 500, operation: 'allStatics' })
+    expect(await timed('/api/statics')).toBeGreaterThanOrEqual(480)
+    expect(await timed('/api/cookies')).toBeLessThan(400)
+
+    await demo.call('/__demo/latency', { method: 'DELETE' })
+    expect(await timed('/api/statics')).toBeLessThan(400)
+  })
+
+  it.each([
+    [{ delayMs: 0 }, 'BAD_REQUEST'],
+    [{ delayMs: 60_001 }, 'BAD_REQUEST'],
+    [{ delayMs: 100, operation: 'demo.log' }, 'UNKNOWN_OPERATION'],
+  ])('refuses the latency %j with %s', async (latency, code) => {
+    const response = await demo.sendJson('POST', '/__demo/latency', latency)
+    expect([response.status, await response.json()]).toEqual([400, { error: code }])
+  })
+
+  it('keeps only the latest 1000 log entries', async () => {
+    for (let call = 0; call < 1005; call++) await demo.call(`/api/unknown?n=${call}`)
+    const log = await demo.log()
+    expect(log).toHaveLength(1000)
+    expect([log[0].query.n, log.at(-1).query.n]).toEqual(['5', '1004'])
+  })
+
   it.each([
     [{ operation: 'noSuchOperation', status: 500 }, 'UNKNOWN_OPERATION'],
     [{ operation: 'demo.reset', status: 500 }, 'UNKNOWN_OPERATION'],

@@ -18,8 +18,9 @@ describe('demo API web sign-in pages', () => {
     expect(Object.keys(cookies).sort()).toEqual([
       cookieNames.accessToken, cookieNames.idToken, cookieNames.phpSession, cookieNames.refreshToken, cookieNames.userId,
     ].sort())
-    expect(cookies[cookieNames.phpSession]).toMatch(/; Path=\/; SameSite=Lax; HttpOnly$/)
-    expect(cookies[cookieNames.idToken]).not.toContain('HttpOnly')
+    for (const name of [cookieNames.phpSession, cookieNames.idToken, cookieNames.accessToken, cookieNames.refreshToken]) {
+      expect(cookies[name]).toMatch(/; Path=\/; SameSite=Lax; HttpOnly; Secure$/)
+    }
     expect(cookies[cookieNames.userId]).toMatch(/^[^=]+=100201;/)
 
     const idToken = decodeURIComponent(cookies[cookieNames.idToken]!.split(';')[0]!.split('=')[1]!)
@@ -93,5 +94,30 @@ describe('demo API web sign-in pages', () => {
     const renewed = setCookies(refresh)
     expect(renewed[cookieNames.refreshToken]).not.toBe(setCookies(signIn)[cookieNames.refreshToken])
     expect((await demo.call('/api/auth/refresh')).status).toBe(401)
+  })
+})
+
+describe('demo API sign-out redirects of a client origin', () => {
+  const clientOrigin = 'http://localhost:3000'
+  const demo = useDemoApi({ clientOrigin })
+
+  it.each([
+    [`${clientOrigin}/after?x=1`, `${clientOrigin}/after?x=1&state=s1`],
+    ['ovix-b2c://oauth/logout-handler', 'ovix-b2c://oauth/logout-handler?state=s1'],
+    ['http://localhost:4398/', '/'],
+    ['http://127.0.0.1:3000/', '/'],
+    ['https://localhost:3000/', '/'],
+    ['https://evil.example/', '/'],
+  ])('sends the browser from %j to %j', async (target, location) => {
+    const query = new URLSearchParams({ post_logout_redirect_uri: target, state: 's1' })
+    const response = await demo.call(`/sso/logout?${query}`)
+    expect(response.headers.get('location')).toBe(location)
+  })
+
+  it('names the public sign-in address as the id token\'s issuer', async () => {
+    const response = await demo.sendForm('/sso/login', { persona: 'candidate-complete', returnPath: '/' })
+    const idToken = decodeURIComponent(setCookies(response)[cookieNames.idToken]!.split(';')[0]!.split('=')[1]!)
+    expect(decodeJwtPayload(idToken).iss).toBe(`${clientOrigin}/sso`)
+    expect(decodeJwtPayload((await demo.signIn('company')).idToken).iss).toBe(`${clientOrigin}/sso`)
   })
 })

@@ -6,7 +6,7 @@ import { createEndpoints } from '~/core/services/endpoints'
 import { createHandleError } from '~/core/services/handleError'
 import { servicesPiniaPlugin, type AppContext, type AppServices, type Locale } from '~/core/services/appServices'
 import type { PublicConfig } from '~/core/services/publicConfig'
-import { noPublicCache } from '~/core/services/publicAnswerCache'
+import { noPublicCache, type PublicCache } from '~/core/services/publicAnswerCache'
 import { createMemoryPlatform } from '~/platform'
 import { useRootStore } from '~/core/stores/root'
 import { createMemoryCookieJar } from './memoryCookieJar'
@@ -14,6 +14,8 @@ import type { SessionContext } from '~/core/session/appSession'
 import { createAppAuthSteps } from '~/core/session/appAuthSteps'
 import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
 import * as eventsModule from '~/core/services/analytics/analyticsEvents'
+import { apiCredentials } from '~/core/services/apiCredentials'
+import { createRenderBudget } from '~/core/services/renderBudget'
 
 function lookup(key: string): string {
   const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], ro)
@@ -25,6 +27,9 @@ export interface HarnessOptions {
   isMobileApp?: boolean
   cookies?: Record<string, string>
   routeBaseName?: string
+  publicCache?: PublicCache
+  /** The server render's time budget for its requests, in milliseconds. */
+  renderBudgetMs?: number
 }
 
 /** A Pinia with the services plugin over services built for the test, talking to a demo API. */
@@ -51,11 +56,12 @@ export function createStoreHarness(options: HarnessOptions) {
   // In the app the requests carry the stored access token and renew it on a 401, as in the client.
   const holder: { session?: SessionContext } = {}
   const appSteps = isMobileApp ? createAppAuthSteps(() => holder.session!) : undefined
+  const credentials = apiCredentials(bases.api, () => bases.api, { cookieHeader: () => cookies.header(), bearer: appSteps?.prepare })
+  const budget = options.renderBudgetMs === undefined ? undefined : createRenderBudget(options.renderBudgetMs)
   const http = createHttp({
     async prepare(request) {
-      const header = cookies.header()
-      if (header) request.headers.set('cookie', header)
-      await appSteps?.prepare(request)
+      budget?.(request)
+      await credentials(request)
     },
     authRefresh: appSteps?.authRefresh,
   })
@@ -93,7 +99,7 @@ export function createStoreHarness(options: HarnessOptions) {
     config: { mobileIdpClientId: 'ntnv-drba-jwy-aai', postLoginRedirectUrl: 'ovix-b2c://oauth/login-handler' } as PublicConfig['config'],
   }
   const analytics = createAnalyticsServices({ platform, isMobileApp, pinia, currentRouteBaseName: app.currentRouteBaseName, eventsModule })
-  const services: AppServices = { http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: noPublicCache, ...analytics }
+  const services: AppServices = { http, endpoints: createEndpoints(bases), handleError, isMobileApp, cookies, platform, app, config, publicCache: options.publicCache ?? noPublicCache, ...analytics }
   pinia.use(servicesPiniaPlugin(services))
   const session: SessionContext = { ...services, pinia }
   holder.session = session

@@ -8,7 +8,7 @@ import { useRootStore } from '~/core/stores/root'
 import { useDemoApi } from '../../demo-api/demoApiHarness'
 import { createStoreHarness } from '../../support/storeHarness'
 
-const demo = useDemoApi()
+const demo = useDemoApi({ clientOrigin: 'http://localhost' })
 const redirectUri = 'ovix-b2c://oauth/login-handler'
 const sessionError = 'Sesiunea a expirat! Vă rugăm să vă relogați.'
 

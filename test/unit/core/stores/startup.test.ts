@@ -6,6 +6,7 @@ import { useCitiesStore } from '~/core/stores/cities'
 import { useRootStore } from '~/core/stores/root'
 import { useStaticsStore } from '~/core/stores/statics'
 import { useHomepageStore } from '~/stores/homepage'
+import { createPublicAnswerCache } from '~/core/services/publicAnswerCache'
 import { useDemoApi } from '../../demo-api/demoApiHarness'
 import { createStoreHarness, type HarnessOptions } from '../../support/storeHarness'
 
@@ -47,6 +48,34 @@ describe('runStartup', () => {
     const { operations, root } = await startWith({ persona: 'candidate-complete' })
     expect(operations).toEqual(['cvProgressPercentages', 'allStatics', 'candidateDetails', 'acceptedLatestTerms', 'cookies'])
     expect(root.alerts.map(alert => alert.message)).toEqual(['Serverul este momentan indisponibil. Vă rugăm reîncercați.'])
+  })
+
+  it('ends every start-up request when the render budget is spent, each as a time-out', async () => {
+    await demo.sendJson('POST', '/__demo/latency', { delayMs: 5000 })
+    const started = performance.now()
+    const { root, pinia, operations } = await startWith({ persona: 'candidate-complete', renderBudgetMs: 400 })
+    expect(performance.now() - started).toBeLessThan(2000)
+    expect(operations).toEqual(['cvProgressPercentages'])
+    expect(new Set(root.alerts.map(alert => alert.message))).toEqual(new Set([
+      'Conexiunea la internet e lentă sau serverul nu a răspuns într-un interval corespunzător. Încercați din nou.',
+    ]))
+    expect(useStaticsStore(pinia).allByLocale('departments', 'ro')).toEqual([])
+    await demo.call('/__demo/latency', { method: 'DELETE' })
+  })
+
+  it('keeps no catalogue answer of another shape in the shared cache, and reports it', async () => {
+    const publicCache = createPublicAnswerCache(60)
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'allStatics', status: 200, body: 'not a catalogue' })
+    const first = await startWith({ publicCache })
+    expect(first.root.alerts.map(alert => alert.message)).toEqual(['A apărut o eroare neprevăzută. Vă rugăm reîncercați !'])
+    expect(useStaticsStore(first.pinia).allByLocale('departments', 'ro')).toEqual([])
+
+    const second = await startWith({ publicCache })
+    expect(second.root.alerts).toEqual([])
+    expect(useStaticsStore(second.pinia).allByLocale('departments', 'ro').length).toBeGreaterThan(0)
+    await demo.call('/__demo/log', { method: 'DELETE' })
+    const third = await startWith({ publicCache })
+    expect(third.operations).not.toContain('allStatics')
   })
 
   it('forgets a locked company user but keeps the id token', async () => {

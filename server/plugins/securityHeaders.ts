@@ -1,0 +1,49 @@
+import type { EndpointBases } from '../../app/core/services/endpoints'
+import type { RuntimeConfigObject } from '../../app/core/services/publicConfig'
+import { contentSecurityPolicy, inlineScriptHashes, originOf, type PolicyHosts } from '../security/contentSecurityPolicy'
+import { securityHeaders } from '../security/securityHeaders'
+
+function policyHosts(): PolicyHosts {
+  const config = useRuntimeConfig()
+  const bases = config.public.bases as EndpointBases
+  const hosts = config.contentSecurity
+  return {
+    tagManager: (config.public.config as RuntimeConfigObject).gtmServiceEnabled ? hosts.tagManagerHost : '',
+    monitoring: hosts.monitoringHost,
+    contentStorage: originOf(bases.contentStorage) ?? '',
+    mapTiles: originOf(bases.mapTiles ?? '') ?? '',
+    requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
+  }
+}
+
+// Security headers on every answer. Rendered pages get a policy with the hashes of their own
+// inline scripts; the app build, which has no server, carries it in a meta element.
+export default defineNitroPlugin((nitroApp) => {
+  const hosts = policyHosts()
+  const basePolicy = contentSecurityPolicy(hosts)
+  const inApp = Boolean(useRuntimeConfig().public.isMobileApp)
+
+  nitroApp.hooks.hook('request', (event) => {
+    const headers = { ...securityHeaders(getRequestProtocol(event) === 'https'), 'content-security-policy': basePolicy }
+    for (const [name, value] of Object.entries(headers)) event.node.res.setHeader(name, value)
+  })
+
+  nitroApp.hooks.hook('render:response', (response) => {
+    const headers = (response.headers ?? {}) as Record<string, string>
+    delete headers['x-powered-by']
+    const html = typeof response.body === 'string' ? response.body : ''
+    const scriptHashes = inlineScriptHashes(html)
+    if (inApp) {
+      const policy = contentSecurityPolicy(hosts, { scriptHashes, meta: true })
+      response.body = html.replace(/<head>/i, `<head><meta http-equiv="Content-Security-Policy" content="${policy}">`)
+    }
+    else {
+      headers['content-security-policy'] = contentSecurityPolicy(hosts, { scriptHashes })
+    }
+    response.headers = headers
+  })
+
+  nitroApp.hooks.hook('beforeResponse', (event) => {
+    event.node.res.removeHeader('x-powered-by')
+  })
+})

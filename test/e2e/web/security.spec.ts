@@ -1,0 +1,44 @@
+import { expect, test } from '../support/fixtures'
+import { recordCspViolations } from '../support/cspRecorder'
+
+const pages = ['/', '/en', '/nu-exista-pagina', '/dev/kit']
+
+const signIn = async (page: import('@playwright/test').Page, webUrl: string, persona: string) => {
+  await page.goto(`${webUrl}/sso/login?returnPath=%2F`)
+  await page.getByTestId(`demo-persona-${persona}`).click()
+  await expect(page.getByTestId('nav-activator')).toBeVisible()
+}
+
+test('pages and API answers carry the security headers, HSTS only over https, and no x-powered-by', async ({ request, webUrl }) => {
+  for (const path of [...pages, '/api/cookies', '/sso/login']) {
+    for (const proto of ['http', 'https']) {
+      const answer = await request.get(webUrl + path, { headers: { 'x-forwarded-proto': proto }, maxRedirects: 0 })
+      const headers = answer.headers()
+      const policy = headers['content-security-policy'] ?? ''
+      for (const directive of [`object-src 'none'`, `base-uri 'none'`, `frame-ancestors 'none'`]) expect(policy, path).toContain(directive)
+      expect(policy, path).not.toMatch(/nonce-|script-src[^;]*'unsafe-inline'/)
+      expect(headers, path).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      })
+      expect(headers['permissions-policy'], path).toContain('camera=()')
+      expect(headers['x-powered-by'], path).toBeUndefined()
+      expect(headers['strict-transport-security'] !== undefined, `${path} over ${proto}`).toBe(proto === 'https')
+    }
+  }
+  const home = await request.get(webUrl + '/')
+  expect(home.headers()['content-security-policy']).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/)
+})
+
+for (const persona of ['visitor', 'candidate-complete']) {
+  test(`no page breaks its Content-Security-Policy, as ${persona}`, async ({ page, webUrl }) => {
+    const violations = await recordCspViolations(page)
+    if (persona !== 'visitor') await signIn(page, webUrl, persona)
+    for (const path of pages) {
+      await page.goto(webUrl + path)
+      await page.waitForLoadState('networkidle')
+      expect(await violations(), path).toEqual([])
+    }
+    await expect(page.locator('.Header, header').first()).toBeVisible()
+  })
+}
