@@ -4,7 +4,7 @@ import { cities, counties } from '../../../demo-api/fixtures/places'
 import { useStaticsStore } from '~/core/stores/statics'
 import { useCitiesStore } from '~/core/stores/cities'
 import { useCountiesStore } from '~/core/stores/counties'
-import { jobListRoutes } from '~/core/jobList/jobListRoutes'
+import { jobListRoutes, type JobListStateOverrides } from '~/core/jobList/jobListRoutes'
 import { useJobsStore } from '~/stores/jobs'
 import { createStoreHarness } from '../support/storeHarness'
 import { useDemoApi } from '../demo-api/demoApiHarness'
@@ -91,7 +91,7 @@ describe('job-list paths of the store state', () => {
     ['a new keyword at page 1', { q: 'curier', pageNo: 1 }, '/locuri-de-munca/recente/orase-cluj-napoca/cu-salariu/cauta-curier?include=applied'],
     ['the salary switched off, back to page 1', { filters: { benefits: { salary: false } } }, '/locuri-de-munca/recente/orase-cluj-napoca/salariu-oricare/cauta-sofer?include=applied'],
     ['a full facet map, keeping the salary', { filters: { facets: { departments: [8] } }, pageNo: 1 }, '/locuri-de-munca/recente/departamente-logistica-transport/cu-salariu/cauta-sofer?include=applied'],
-  ] as const)('with %s', (_case, overrides, path) => {
+  ] satisfies Array<[string, JobListStateOverrides, string]>)('with %s', (_case, overrides: JobListStateOverrides, path) => {
     const { harness, jobs } = setup()
     jobs.setParamsForGeoRequest({ pageNo: 4, orderBy: 'date', jobTypes: [1], q: 'sofer', filters: { facets: { cities: [1] }, benefits: { salary: true } } })
     const routes = jobListRoutes(harness.pinia)
