@@ -119,6 +119,10 @@ for (const viewport of viewports) {
     await expect(page.getByTestId('cookies-popup')).toBeVisible()
     await page.getByTestId('accept-all-cookies-button').click()
     await expect(page.getByTestId('verified-jobs')).toBeVisible()
+    // The app promotion hydrates, and its pictures load, once scrolled into view.
+    await page.locator('.AppPromo').scrollIntoViewIfNeeded()
+    await expect(page.locator('.AppPromo img[alt="Phones"]')).toHaveJSProperty('complete', true)
+    await page.evaluate(() => window.scrollTo(0, 0))
     await keepScreenshot(page, testInfo, `homepage-${viewport.name}`)
   })
 }
