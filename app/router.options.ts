@@ -9,9 +9,17 @@ function anchorOf(hash: string): HTMLElement | null {
   }
 }
 
+declare module '#app' {
+  interface PageMeta {
+    /** The page always starts at the top of the document, also on a step back. */
+    alwaysScrollToTop?: boolean
+  }
+}
+
 // Hash routes open modals and menus on the same page: they keep the scroll position.
 export default {
   scrollBehavior(to, from, savedPosition) {
+    if (to.meta.alwaysScrollToTop && to.path !== from.path) return { top: 0 }
     if (savedPosition) return savedPosition
     if (to.path === from.path) return false
     if (to.hash && anchorOf(to.hash)) return { el: to.hash }

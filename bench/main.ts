@@ -12,7 +12,8 @@ import { weighPage } from './weight'
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
 const clientRoutes = ['/', '/en']
-// Pages whose first visit is weighed: the home page, its English version and the error page.
+// Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
+// its English version and the error page.
 const weighedPages = ['/', '/en', '/nu-exista-pagina']
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }

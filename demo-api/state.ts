@@ -2,6 +2,8 @@
 import { createCandidates, type CandidateFixture } from './fixtures/candidates'
 import { createCompanies, type CompanyFixture } from './fixtures/companies'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
+import { createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
+import type { Job } from '../app/types/jobs'
 import type { Impersonation } from './personas'
 
 export interface Session {
@@ -53,6 +55,8 @@ export interface DemoState {
   candidates: Map<number, CandidateFixture>
   companies: Map<number, CompanyFixture>
   verifiedJobsNumber: number
+  searchJobs: Job[]
+  promotedJobs: Job[]
   sessions: Map<string, Session>
   /** Access token → session id; earlier access tokens of a session stay valid after a refresh. */
   accessTokens: Map<string, string>
@@ -69,6 +73,8 @@ export function createState(): DemoState {
     candidates: new Map(createCandidates().map(fixture => [fixture.details.id, fixture])),
     companies: new Map(createCompanies().map(fixture => [fixture.details.id, fixture])),
     verifiedJobsNumber,
+    searchJobs: createSearchJobs(),
+    promotedJobs: createPromotedJobs(defaultPromotedJobsCount),
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),

@@ -1,31 +1,239 @@
 import { defineStore } from 'pinia'
+import { jobListConfig } from '~/core/config/jobListConfig'
+import type { Locale } from '~/core/services/appServices'
+import { removeDiacritics } from '~/core/services/text'
 import { useCitiesStore } from '~/core/stores/cities'
+import { useCountiesStore } from '~/core/stores/counties'
 import { useStaticsStore } from '~/core/stores/statics'
-import type { Job, JobListParams, JobTagData } from '~/types/jobs'
+import type { ApplyCountdownEntry, GeoPermissionStatus, Job, JobFacetName, JobFilters, JobListParams, JobOrderBy, JobTagData } from '~/types/jobs'
 import { jobTagData } from './jobTagData'
+
+const emptyFilters = (): JobFilters => ({ facets: {}, benefits: {} })
+
+const defaultOrder = jobListConfig.orderBy.options[jobListConfig.orderBy.defaultOptionIndex] as JobOrderBy
+
+const withoutId = (ids: number[], id: number) => ids.filter(item => item !== id)
+
+function markProgress(ids: number[], id: number, started: boolean): number[] {
+  return started ? [...ids, id] : withoutId(ids, id)
+}
 
 export const useJobsStore = defineStore('jobs', {
   state: () => ({
-    lastPulledParams: {} as JobListParams,
-    gtmData: {} as JobTagData,
+    items: {
+      listItems: [] as Job[],
+      applyingInTimeout: [] as ApplyCountdownEntry[],
+      current: undefined as Job | undefined,
+      currentPage: 1,
+      filters: emptyFilters(),
+      q: '',
+      orderBy: defaultOrder,
+      geo: { status: 'pending' as GeoPermissionStatus, coordinates: {} as { lat?: number, long?: number }, isBeingRead: false },
+      jobTypes: [] as number[],
+      nbVisible: 0,
+      gtm: {} as JobTagData,
+      seo: {} as Record<string, unknown>,
+      mochaTestDetails: {} as Record<string, unknown>,
+      lastPulledJobsParams: {} as Partial<JobListParams>,
+    },
+    ui: {
+      loadingInProgress: {
+        listItems: false,
+        detailedItem: false,
+        preferringIds: [] as number[],
+        applyingIds: [] as number[],
+        hidingIds: [] as number[],
+        scrolledJobs: [] as number[],
+      },
+      list: { animateScroll: false, nextBtnVisible: true },
+      show: { mBottomApply: false, applyWithoutFearModal: false },
+    },
   }),
 
   getters: {
-    lastPulledJobsParams: state => state.lastPulledParams,
-    gtm: state => state.gtmData,
+    lastPulledJobsParams: state => state.items.lastPulledJobsParams,
+    mochaTestDetails: state => state.items.mochaTestDetails,
+    all: state => state.items.listItems ?? [],
+    current: (state): Job => state.items.current ?? {},
+    isLoadingListItems: state => state.ui.loadingInProgress.listItems,
+    haveNextPage: state => state.ui.list.nextBtnVisible,
+    isLoadingDetailedItem: state => state.ui.loadingInProgress.detailedItem,
+    isPreferringInProgress: state => (id: number) => state.ui.loadingInProgress.preferringIds.includes(id),
+    isScrolledJob: state => (id: number) => state.ui.loadingInProgress.scrolledJobs.includes(id),
+    isApplyTimeoutInProgress: state => (id: number) => state.items.applyingInTimeout.some(entry => entry.jobId === id),
+    applyingTimeoutRemaining: state => (id: number) =>
+      state.items.applyingInTimeout.find(entry => entry.jobId === id)?.secondsRemaining,
+    isApplyingInProgress: state => (id: number) => state.ui.loadingInProgress.applyingIds.includes(id),
+    isHidingInProgress: state => (id: number) => state.ui.loadingInProgress.hidingIds.includes(id),
+    similarJobs: state => state.items.current?.similarJobs ?? [],
+    geoReadingInProgress: state => state.items.geo.isBeingRead,
+    geoPermissionStatus: state => state.items.geo.status,
+    searchQuery: state => state.items.q,
+    pageNo: state => state.items.currentPage,
+    orderBy: state => state.items.orderBy,
+    jobTypes: state => state.items.jobTypes,
+    appliedFilters: state => state.items.filters,
+    /** The number on the mobile filters button: chosen ids (counties aside), the keyword, the salary filter. */
+    nbDataFilters: (state) => {
+      const { facets, benefits } = state.items.filters
+      const ids = Object.entries(facets)
+        .filter(([facet]) => facet !== 'counties')
+        .reduce((sum, [, list]) => sum + (list?.length ?? 0), 0)
+      return ids + (state.items.q !== '' ? 1 : 0) + (benefits.salary === true ? 1 : 0)
+    },
+    areHiddenIncluded: state => state.items.jobTypes.includes(jobListConfig.types.hidden),
+    areAppliedIncluded: state => state.items.jobTypes.includes(jobListConfig.types.applied),
+    /** The applied facets as names without diacritics, in the order of the facets and of their ids. */
+    dataWordsFilters(state): (locale: Locale) => Partial<Record<JobFacetName, string[]>> {
+      const statics = useStaticsStore(this.$pinia)
+      const cities = useCitiesStore(this.$pinia)
+      const counties = useCountiesStore(this.$pinia)
+      return (locale) => {
+        const entries = (facet: JobFacetName) => {
+          if (facet === 'cities') return cities.items[locale]
+          if (facet === 'counties') return counties.items[locale]
+          return statics[facet][locale]
+        }
+        return Object.fromEntries(Object.entries(state.items.filters.facets).map(([facet, ids]) => {
+          const list = entries(facet as JobFacetName)
+          const names = (ids ?? []).flatMap((id) => {
+            const name = list.find(entry => entry.id === id)?.name
+            return name === undefined ? [] : [removeDiacritics(name, false)]
+          })
+          return [facet, names]
+        }))
+      }
+    },
+    visibleNumber: state => state.items.nbVisible,
+    isMBottomApply: state => state.ui.show.mBottomApply,
+    applyWithoutFearModalVisible: state => state.ui.show.applyWithoutFearModal,
+    gtm: state => state.items.gtm,
+    seo: state => state.items.seo,
+    listAnimateScroll: state => state.ui.list.animateScroll,
   },
 
   actions: {
-    setLastPulledJobsParams(params: JobListParams) {
-      this.lastPulledParams = params
+    endApplyTimeout(jobId: number) {
+      this.items.applyingInTimeout = this.items.applyingInTimeout.filter(entry => entry.jobId !== jobId)
+    },
+    applyingInProgress({ id, isApplying }: { id: number, isApplying: boolean }) {
+      const progress = this.ui.loadingInProgress
+      progress.applyingIds = markProgress(progress.applyingIds, id, isApplying)
+    },
+    setCurrent(job: Job) {
+      this.items.current = job
     },
     /** Describes the job for the tag manager, in Romanian whatever the interface language. */
     getGTMAdditionalData(job: Job) {
       const statics = useStaticsStore(this.$pinia)
       const cities = useCitiesStore(this.$pinia)
-      this.gtmData = jobTagData(job, (list, id) => list
+      this.items.gtm = jobTagData(job, (list, id) => list
         ? statics.nameByIdAndLocale(list, id, 'ro')
         : cities.nameByIdAndLocale(id, 'ro'))
+    },
+    setListItems(jobs: Job[]) {
+      this.items.listItems = jobs
+    },
+    setParamsForGeoRequest(params: JobListParams) {
+      this.setFilters(params.filters)
+      this.setPageNo(params.pageNo)
+      this.setOrderBy(params.orderBy)
+      this.setJobTypes(params.jobTypes)
+      this.setQuery(params.q)
+    },
+    setFilters(filters: JobFilters) {
+      this.items.filters = filters
+    },
+    resetFilters() {
+      this.items.filters = emptyFilters()
+    },
+    setPageNo(pageNo: number) {
+      this.items.currentPage = pageNo
+    },
+    setOrderBy(orderBy: JobOrderBy) {
+      this.items.orderBy = orderBy
+    },
+    setJobTypes(jobTypes: number[]) {
+      this.items.jobTypes = jobTypes
+    },
+    setQuery(q: string) {
+      this.items.q = q
+    },
+    setLastPulledJobsParams(params: Partial<JobListParams>) {
+      this.items.lastPulledJobsParams = params
+    },
+    updateListItem(job: Job) {
+      const index = this.items.listItems?.findIndex(item => item.id === job.id) ?? -1
+      if (index >= 0) this.items.listItems.splice(index, 1, job)
+    },
+    loadingListItemsInProgress(loading: boolean) {
+      this.ui.loadingInProgress.listItems = loading
+    },
+    loadingDetailedItemInProgress(loading: boolean) {
+      this.ui.loadingInProgress.detailedItem = loading
+    },
+    preferringInProgress({ id, isPreferring }: { id: number, isPreferring: boolean }) {
+      const progress = this.ui.loadingInProgress
+      progress.preferringIds = markProgress(progress.preferringIds, id, isPreferring)
+    },
+    hidingInProgress({ id, isHiding }: { id: number, isHiding: boolean }) {
+      const progress = this.ui.loadingInProgress
+      progress.hidingIds = markProgress(progress.hidingIds, id, isHiding)
+    },
+    setScrolledJob(id: number) {
+      const scrolled = this.ui.loadingInProgress.scrolledJobs
+      if (!scrolled.includes(id)) scrolled.push(id)
+    },
+    nextPageBtnVisible(visible: boolean) {
+      this.ui.list.nextBtnVisible = visible
+    },
+    updateCurrentSimilarJob(job: Job) {
+      const similar = this.items.current?.similarJobs
+      const index = similar?.findIndex(item => item.id === job.id) ?? -1
+      if (similar && index >= 0) similar.splice(index, 1, job)
+    },
+    startGeoReading() {
+      this.items.geo.isBeingRead = true
+    },
+    setGeoCoordinates({ lat, long }: { lat: number, long: number }) {
+      Object.assign(this.items.geo.coordinates, { lat, long })
+    },
+    setGeoStatus(status: GeoPermissionStatus) {
+      this.items.geo.status = status
+      this.items.geo.isBeingRead = false
+    },
+    updateJobTypes({ jobTypeId, isAdd }: { jobTypeId: number, isAdd: boolean }) {
+      const types = this.items.jobTypes
+      if (!isAdd) this.items.jobTypes = withoutId(types, jobTypeId)
+      else if (!types.includes(jobTypeId)) this.items.jobTypes = [...types, jobTypeId]
+    },
+    setNbResults(count: number) {
+      this.items.nbVisible = count
+    },
+    /** A given facet replaces its list whole, a missing one keeps it; new facets come after the present ones. */
+    updateFilters({ facets, benefits }: Partial<JobFilters>) {
+      this.items.filters = {
+        facets: { ...this.items.filters.facets, ...facets },
+        benefits: { ...this.items.filters.benefits, ...benefits },
+      }
+    },
+    setListAnimateScroll(animate: boolean) {
+      this.ui.list.animateScroll = animate
+    },
+    isApplyOnBottom(shown: boolean) {
+      this.ui.show.mBottomApply = shown
+    },
+    applyWithoutFearModalVisibility(shown: boolean) {
+      this.ui.show.applyWithoutFearModal = shown
+    },
+    /** Keyword suggestions for a typed text; the empty text asks nothing. */
+    async getSuggestedSearches(q?: string): Promise<string[]> {
+      if (!q) return []
+      const answer = await this.$http.$get<{ suggestions?: string[] }>(this.$endpoints.suggestedSearches(q))
+      return answer.suggestions ?? []
+    },
+    async getSeoWhitelistedWords() {
+      this.items.seo = await this.$http.$get<Record<string, unknown>>(this.$endpoints.seoWhitelist())
     },
   },
 })

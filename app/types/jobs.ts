@@ -2,23 +2,31 @@ export type JobFacetName = 'cities' | 'counties' | 'departments' | 'contractType
 
 export type JobOrderBy = 'suitability' | 'date' | 'distance'
 
+/** Facet lists keep their keys in the order first added; the query text and the name lists follow it. */
 export interface JobFilters {
-  facets?: Partial<Record<JobFacetName, number[]>>
-  benefits?: { salary?: boolean }
+  facets: Partial<Record<JobFacetName, number[]>>
+  benefits: { salary?: boolean }
 }
 
+/** What the job-list route, the route functions and the jobs store exchange. */
 export interface JobListParams {
-  pageNo?: number
-  filters?: JobFilters
-  orderBy?: JobOrderBy
-  jobTypes?: Array<number | string>
-  q?: string
+  pageNo: number
+  filters: JobFilters
+  orderBy: JobOrderBy
+  /** Ids of `jobListConfig.types`. */
+  jobTypes: number[]
+  q: string
 }
 
 export interface JobCompany {
   id?: number
   name?: string
   slug?: string
+  /** A storage path, shown after the content-storage address. */
+  logoUrl?: string
+  isConfidential?: boolean
+  verified?: boolean
+  positions?: number
   [field: string]: unknown
 }
 
@@ -55,8 +63,12 @@ export interface Job {
   slug?: string
   company?: JobCompany
   positions?: number
+  creationDate?: string
+  republishDate?: string
   publishDate?: string
   expirationDate?: string
+  expiresIn?: number
+  isVideoAd?: boolean
   isExpired?: boolean
   salary?: string
   allLocations?: boolean
@@ -73,6 +85,10 @@ export interface Job {
   externalUrl?: string
   serviceResponse?: JobServiceResponse
   similarJobs?: Job[]
+  /** Added to home-page jobs: the date text, the job-page path and the full logo address. */
+  dateStr?: string
+  url?: string
+  logoUrl?: string
   [field: string]: unknown
 }
 
@@ -90,3 +106,11 @@ export interface JobTagData {
   jobIndustry?: string
   jobRequiredLanguage?: string
 }
+
+/** One running apply countdown. */
+export interface ApplyCountdownEntry {
+  jobId: number
+  secondsRemaining: number
+}
+
+export type { GeoPermissionStatus } from '~/core/config/jobListConfig'

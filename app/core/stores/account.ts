@@ -208,8 +208,8 @@ export const useAccountStore = defineStore('account', {
       this.clearUser()
       // Only a client that has loaded a job list has the jobs store, and a last load to forget;
       // reading its state spares every page the jobs store's code.
-      const jobs = this.$pinia.state.value.jobs as { lastPulledParams: JobListParams } | undefined
-      if (jobs) jobs.lastPulledParams = {}
+      const jobs = this.$pinia.state.value.jobs as { items: { lastPulledJobsParams: Partial<JobListParams> } } | undefined
+      if (jobs) jobs.items.lastPulledJobsParams = {}
     },
 
     async readDetails() {

@@ -19,6 +19,7 @@ export function demoControl(baseUrl: string) {
   }
   return {
     reset: () => call('POST', '/__demo/reset'),
+    clearLog: () => call('DELETE', '/__demo/log'),
     log: async () => (await call('GET', '/__demo/log')) as LoggedRequest[],
     operations: async () => ((await call('GET', '/__demo/log')) as LoggedRequest[]).map(entry => entry.operation),
     fault: (fault: { operation: string, status?: number, body?: unknown, delayMs?: number, times?: number }) =>

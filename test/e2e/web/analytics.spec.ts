@@ -5,6 +5,10 @@ import { recordDataLayer } from '../support/dataLayerRecorder'
 
 const banner = (page: Page) => page.getByText('Administrare cookies 🍪')
 
+/** The events of the start and the consent: the home page's job-list events (and their clearing entries) aside. */
+const startEvents = (entries: Array<{ event?: string }>) =>
+  entries.map(entry => entry.event).filter(event => event !== undefined && event !== 'view_item_list')
+
 /** Lets the hydrated page reach its idle time, when the start's events are handed to the data layer. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle')
@@ -19,13 +23,13 @@ test('a visitor\'s events wait for the banner\'s answer, then follow the consent
   expect(await dataLayer()).toEqual([])
 
   await page.getByTestId('accept-all-cookies-button').click()
-  await expect.poll(async () => (await dataLayer()).map(entry => entry.event)).toEqual(['cookieConsent', 'user_data'])
-  expect((await dataLayer())[1]).toEqual({ event: 'user_data', account_type: 'account not logged' })
+  await expect.poll(async () => startEvents(await dataLayer())).toEqual(['cookieConsent', 'user_data'])
+  expect((await dataLayer()).find(entry => entry.event === 'user_data')).toEqual({ event: 'user_data', account_type: 'account not logged' })
 
   // A later start has its answer already: its event goes out once, after hydration.
   await page.reload()
   await settle(page)
-  await expect.poll(async () => (await dataLayer()).map(entry => entry.event)).toEqual(['cookieConsent', 'user_data', 'user_data'])
+  await expect.poll(async () => startEvents(await dataLayer())).toEqual(['cookieConsent', 'user_data', 'user_data'])
   await expect(banner(page)).toBeHidden()
 })
 
@@ -38,8 +42,8 @@ test('a signed-in candidate is reported with the SHA-256 of the e-mail, after co
   expect(await dataLayer()).toEqual([])
 
   await page.getByTestId('accept-all-cookies-button').click()
-  await expect.poll(async () => (await dataLayer()).map(entry => entry.event)).toEqual(['cookieConsent', 'user_data'])
-  const userData = (await dataLayer())[1] as Record<string, unknown>
+  await expect.poll(async () => startEvents(await dataLayer())).toEqual(['cookieConsent', 'user_data'])
+  const userData = (await dataLayer()).find(entry => entry.event === 'user_data') as Record<string, unknown>
   expect(userData).toMatchObject({
     account_type: 'user',
     user_email: 'maria.popescu@example.ro',

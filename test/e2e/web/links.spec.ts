@@ -32,6 +32,8 @@ const notBuiltYet: RouteName[] = [
 
 const plannedOnly = new Set(notBuiltYet.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale))))
 const maxPages = 120
+const jobListBases = appConfig.locales.map(locale => plannedPath(routes.jobs.index, locale) + '/')
+const jobListSearch = (path: string) => jobListBases.some(base => path.startsWith(base))
 
 /** The opening tags of the links in a page, with their decoded addresses. */
 function linksIn(html: string) {
@@ -63,6 +65,8 @@ test('every inner link of the server-rendered pages has an address that answers'
       // The sign-in pages belong to the identity provider.
       if (target.origin !== origin || target.pathname.startsWith('/sso/')) continue
       const next = target.pathname + target.search
+      // Searches below the job list (the home page's category links) wait for the job-list page.
+      if (jobListSearch(target.pathname)) continue
       if (seen.has(next)) continue
       seen.add(next)
       queue.push(next)

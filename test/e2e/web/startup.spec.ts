@@ -35,7 +35,7 @@ test('the page publishes the runtime configuration, overridable without a rebuil
 
 test('the start-up loads the weights before the catalogues; the browser takes the catalogues from their own address', async ({ page, request, ownServers }) => {
   await page.goto(ownServers.url + '/')
-  await expect.poll(() => ownServers.demo.operations()).toEqual(['cvProgressPercentages', 'allStatics', 'cookies', 'allStatics'])
+  await expect.poll(() => ownServers.demo.operations()).toEqual(['cvProgressPercentages', 'allStatics', 'cookies', 'homepageDetails', 'verifiedJobsNb', 'allStatics'])
   const html = await (await request.get(ownServers.url + '/')).text()
   expect(html).not.toContain('Cluj-Napoca')
 })

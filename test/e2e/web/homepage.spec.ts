@@ -1,0 +1,128 @@
+import { expect, test } from '../support/fixtures'
+import { recordDataLayer } from '../support/dataLayerRecorder'
+import { keepScreenshot, viewports } from '../support/screenshots'
+
+const setHomepage = async (demoUrl: string, settings: { verifiedJobsNumber?: number, promotedJobs?: number }) => {
+  const answer = await fetch(`${demoUrl}/__demo/homepage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  })
+  expect(answer.ok).toBe(true)
+}
+
+/** The banner is drawn in the browser only: once it shows, the page is hydrated; its answer clears the page. */
+const openHydrated = async (page: import('@playwright/test').Page, url: string) => {
+  await page.goto(url)
+  await page.getByTestId('accept-all-cookies-button').click()
+  await expect(page.getByTestId('cookies-popup')).toBeHidden()
+}
+
+const suggestionQueries = async (demo: import('../support/demoControl').DemoControl) =>
+  (await demo.log()).filter(entry => entry.operation === 'suggestedSearches').map(entry => new URLSearchParams(entry.query).get('q'))
+
+test.describe('wide search', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test('a keyword and a city open the job list of both, in the current order', async ({ page, webUrl }) => {
+    await openHydrated(page, webUrl + '/')
+    await page.getByTestId('keywords-search-input').fill('sofer')
+    await page.getByTestId('city-search-input').fill('cluj')
+    await page.getByRole('option', { name: 'Cluj-Napoca' }).dispatchEvent('mousedown')
+    await expect(page.locator('#chip1')).toBeVisible()
+    await page.getByTestId('search-button').click()
+    await page.waitForURL(url => url.pathname.startsWith('/locuri-de-munca'))
+    expect(new URL(page.url()).pathname).toBe('/locuri-de-munca/orase-cluj-napoca/cauta-sofer')
+  })
+
+  test('ten quick keystrokes ask for suggestions twice, for the first and the last text', async ({ page, webUrl, demo }) => {
+    await openHydrated(page, webUrl + '/')
+    const input = page.getByTestId('keywords-search-input')
+    await input.click()
+    await demo.clearLog()
+    // Ten keystrokes at once: each adds a letter and raises an input event.
+    await input.evaluate((element: HTMLInputElement) => {
+      for (const letter of 'sofer curi') {
+        element.value += letter
+        element.dispatchEvent(new InputEvent('input', { bubbles: true, data: letter }))
+      }
+    })
+    await expect(page.getByText('Sugestii')).toBeVisible()
+    await expect(page.getByRole('option', { name: /curier/i }).first()).toBeVisible()
+    await expect.poll(() => suggestionQueries(demo)).toEqual(['s', 'sofer curi'])
+  })
+
+  test('a keyword that names a chosen city is dropped', async ({ page, webUrl }) => {
+    await openHydrated(page, webUrl + '/')
+    await page.getByTestId('city-search-input').fill('cluj')
+    await page.getByRole('option', { name: 'Cluj-Napoca' }).dispatchEvent('mousedown')
+    await page.getByTestId('keywords-search-input').fill('CLUJ-NAPOCA')
+    await page.getByTestId('search-button').click()
+    await page.waitForURL(url => url.pathname.startsWith('/locuri-de-munca'))
+    expect(new URL(page.url()).pathname).toBe('/locuri-de-munca/orase-cluj-napoca')
+  })
+})
+
+test.describe('phone search', () => {
+  test.use({ viewport: { width: 375, height: 812 } })
+
+  test('the placeholder opens the search at "#search" and Back closes it', async ({ page, webUrl }) => {
+    await openHydrated(page, webUrl + '/')
+    await page.getByTestId('mobile-search-overlay').click()
+    await expect(page).toHaveURL(/#search$/)
+    const modal = page.getByRole('dialog', { name: 'Caută joburi' })
+    await expect(modal).toBeVisible()
+    await page.goBack()
+    await expect(page).not.toHaveURL(/#search/)
+    await expect(modal).toHaveCount(0)
+  })
+
+  test('a signed-in candidate sees the recent searches with their age', async ({ page, webUrl }) => {
+    await page.goto(`${webUrl}/sso/login?returnPath=%2F`)
+    await page.getByTestId('demo-persona-candidate-complete').click()
+    await page.waitForURL(url => !url.pathname.startsWith('/sso'))
+    await openHydrated(page, webUrl + '/')
+    await page.getByTestId('mobile-search-overlay').click()
+    const modal = page.getByRole('dialog', { name: 'Caută joburi' })
+    await expect(modal.getByText('Ultimele căutări')).toBeVisible()
+    await expect(modal.getByRole('button', { name: 'programator java acum 2 zile' })).toBeVisible()
+  })
+})
+
+test('the hero shows the count of verified jobs in the locale, in the server page too', async ({ page, webUrl, demoUrl, demo: _reset }) => {
+  await setHomepage(demoUrl, { verifiedJobsNumber: 12345 })
+  const html = await (await fetch(webUrl + '/')).text()
+  expect(html).toMatch(/<strong[^>]*>12\.345<\/strong> locuri de muncă disponibile/)
+  await page.goto(webUrl + '/')
+  await expect(page.getByTestId('verified-jobs')).toHaveText('12.345 locuri de muncă disponibile')
+  await page.goto(webUrl + '/en')
+  await expect(page.getByTestId('verified-jobs')).toHaveText('12,345 available jobs')
+})
+
+test('the promoted jobs are described to analytics once, 60 of 140 in two lists, after consent', async ({ page, webUrl, demoUrl, demo: _reset }) => {
+  await setHomepage(demoUrl, { promotedJobs: 140 })
+  const dataLayer = await recordDataLayer(page)
+  await page.goto(webUrl + '/')
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  const lists = async () => (await dataLayer()).filter(entry => entry.event === 'view_item_list') as Array<{ ecommerce: { items: unknown[] } }>
+  expect(await lists()).toEqual([])
+  await page.getByTestId('accept-all-cookies-button').click()
+  await expect.poll(async () => (await lists()).map(entry => entry.ecommerce.items.length)).toEqual([40, 20])
+  await expect(page.locator('.HomepageBottom')).toBeAttached()
+  await expect(page.locator('.HomepageBottom')).toBeHidden()
+})
+
+for (const viewport of viewports) {
+  test(`home page, signed out, at ${viewport.width} px`, async ({ page, webUrl, demo: _reset }, testInfo) => {
+    await page.setViewportSize(viewport)
+    await page.goto(webUrl + '/')
+    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await page.getByTestId('accept-all-cookies-button').click()
+    await expect(page.getByTestId('verified-jobs')).toBeVisible()
+    // The app promotion hydrates, and its pictures load, once scrolled into view.
+    await page.locator('.AppPromo').scrollIntoViewIfNeeded()
+    await expect(page.locator('.AppPromo img[alt="Phones"]')).toHaveJSProperty('complete', true)
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await keepScreenshot(page, testInfo, `homepage-${viewport.name}`)
+  })
+}
