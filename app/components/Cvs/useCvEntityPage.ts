@@ -6,7 +6,7 @@ import { useComponentI18n } from '~/core/i18n/useComponentI18n'
 import { useRoutePath } from '~/core/composables/useRoutePath'
 import { useRootStore } from '~/core/stores/root'
 import { useCvsStore } from '~/stores/cvs'
-import type { CvEntities, CvEntityName } from '~/types/cvs'
+import type { CvEntities, CvEntityName, CvSkill } from '~/types/cvs'
 
 export type CvEntityPageMessages = {
   title: string
@@ -28,9 +28,12 @@ export interface CvItemForm<Payload> {
 
 const validationError = 'validation_error'
 
+/** What a page sends: an item of its kind, or the whole skills list. */
+type Payload<Name extends CvEntityName | 'skills'> = Name extends CvEntityName ? CvEntities[Name] : CvSkill[]
+
 const { routes } = appConfig
 
-function useCvEntityPage<Name extends CvEntityName>(messages: CvEntityPageTexts) {
+function useCvEntityPage<Name extends CvEntityName | 'skills'>(messages: CvEntityPageTexts) {
   const { t } = useComponentI18n({ messages })
   const router = useRouter()
   const routePath = useRoutePath()
@@ -40,7 +43,7 @@ function useCvEntityPage<Name extends CvEntityName>(messages: CvEntityPageTexts)
   const pendingRequest = ref(false)
   const routeChangedFromCode = ref(false)
   const modal = useTemplateRef<{ onClose(): void }>('modal')
-  const form = useTemplateRef<CvItemForm<CvEntities[Name]>>('form')
+  const form = useTemplateRef<CvItemForm<Payload<Name>>>('form')
 
   onBeforeRouteLeave(() => {
     if (routeChangedFromCode.value) {
@@ -69,7 +72,7 @@ function useCvEntityPage<Name extends CvEntityName>(messages: CvEntityPageTexts)
   }))
 
   /** Runs the form's check and the request; a failed check keeps the form open without an alert. */
-  async function save(check: 'beforeCreate' | 'beforeUpdate', request: (payload: CvEntities[Name]) => Promise<unknown>, close: () => void) {
+  async function save(check: 'beforeCreate' | 'beforeUpdate', request: (payload: Payload<Name>) => Promise<unknown>, close: () => void) {
     const current = form.value
     if (!current) return
     pendingRequest.value = true
@@ -101,7 +104,7 @@ export function useCvEntityAddPage<Name extends CvEntityName>(entity: Name, mess
     page.goBack(fromSections ? 2 : 1)
   }
 
-  const submit = () => page.save('beforeCreate', payload => page.cvs.createEntity({ entity, payload }), close)
+  const submit = () => page.save('beforeCreate', payload => page.cvs.createEntity({ entity, payload: payload as CvEntities[Name] }), close)
 
   return { ...page, fromPath, close, submit }
 }
@@ -115,7 +118,15 @@ export function useCvEntityEditPage<Name extends CvEntityName>(entity: Name, mes
 
   const close = () => page.goBack(1)
 
-  const submit = () => page.save('beforeUpdate', payload => page.cvs.updateEntity({ entity, payload, id: currentId.value }), close)
+  const submit = () => page.save('beforeUpdate', payload => page.cvs.updateEntity({ entity, payload: payload as CvEntities[Name], id: currentId.value }), close)
 
   return { ...page, currentId, entityToEdit, close, submit }
+}
+
+/** A skills page: the whole list is saved at once. */
+export function useCvSkillsPage(messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<'skills'>(messages)
+  const close = () => page.goBack(1)
+  const submit = () => page.save('beforeCreate', newSkills => page.cvs.updateSkills({ newSkills }), close)
+  return { ...page, close, submit }
 }
