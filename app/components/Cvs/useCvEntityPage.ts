@@ -28,12 +28,14 @@ export interface CvItemForm<Payload> {
 
 const validationError = 'validation_error'
 
-/** What a page sends: an item of its kind, or the whole skills list. */
-type Payload<Name extends CvEntityName | 'skills'> = Name extends CvEntityName ? CvEntities[Name] : CvSkill[]
+type PageKind = CvEntityName | 'skills' | 'aboutMe'
+
+/** What a page sends: an item of its kind, the whole skills list, or the presentation. */
+type Payload<Name extends PageKind> = Name extends CvEntityName ? CvEntities[Name] : Name extends 'skills' ? CvSkill[] : { aboutMe: string }
 
 const { routes } = appConfig
 
-function useCvEntityPage<Name extends CvEntityName | 'skills'>(messages: CvEntityPageTexts) {
+function useCvEntityPage<Name extends PageKind>(messages: CvEntityPageTexts) {
   const { t } = useComponentI18n({ messages })
   const router = useRouter()
   const routePath = useRoutePath()
@@ -128,5 +130,13 @@ export function useCvSkillsPage(messages: CvEntityPageTexts) {
   const page = useCvEntityPage<'skills'>(messages)
   const close = () => page.goBack(1)
   const submit = () => page.save('beforeCreate', newSkills => page.cvs.updateSkills({ newSkills }), close)
+  return { ...page, close, submit }
+}
+
+/** The about-me page: the presentation is a field of the CV itself. */
+export function useCvAboutMePage(messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<'aboutMe'>(messages)
+  const close = () => page.goBack(1)
+  const submit = () => page.save('beforeCreate', payload => page.cvs.update({ payload }), close)
   return { ...page, close, submit }
 }

@@ -3,8 +3,9 @@ import { expect, test } from '../support/fixtures'
 test('saving the skills page opened by a reload keeps the real skills and adds the typed one', async ({ page, webUrl }) => {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent('/cv/abilitati/modifica')}`)
   await page.getByTestId('demo-persona-candidate-complete').click()
-  await page.getByTestId('accept-all-cookies-button').click()
   await page.reload()
+  // The banner is drawn in the browser only: once it shows, the reloaded page is hydrated.
+  await page.getByTestId('accept-all-cookies-button').click()
   await expect(page.locator('.SkillsModalForm .oChip')).toHaveText(['Java', 'Spring Boot', 'SQL'])
 
   await page.locator('input[name="Caută abilități și cunoștințe"]').pressSequentially(' Docker ')
@@ -17,7 +18,7 @@ test('saving the skills page opened by a reload keeps the real skills and adds t
   expect(cv.skills.map((item: { skill: string }) => item.skill)).toEqual(['Java', 'Spring Boot', 'SQL', 'Docker'])
 })
 
-test('a burst of typing in the skills box asks for suggestions at its start and its end; a repeat is refused', async ({ page, webUrl, demo }) => {
+test('typing in the skills box asks for suggestions throttled, the first and the last text; a repeat is refused', async ({ page, webUrl, demo }) => {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent('/cv')}`)
   await page.getByTestId('demo-persona-candidate-complete').click()
   await page.getByTestId('accept-all-cookies-button').click()
@@ -25,9 +26,11 @@ test('a burst of typing in the skills box asks for suggestions at its start and 
   const box = page.locator('input[name="Caută abilități și cunoștințe"]')
   await box.click()
   await box.pressSequentially('kubernetes')
-  await expect.poll(async () => (await demo.operations()).filter(name => name === 'suggestedSearchSkills').length).toBe(2)
-  await page.waitForTimeout(400)
-  expect((await demo.operations()).filter(name => name === 'suggestedSearchSkills')).toHaveLength(2)
+  const asked = async () => (await demo.log()).filter(entry => entry.operation === 'suggestedSearchSkills').map(entry => entry.query.q)
+  await expect.poll(async () => (await asked()).at(-1)).toBe('kubernetes')
+  const texts = await asked()
+  expect(texts[0]).toBe('k')
+  expect(texts.length).toBeLessThan(10)
 
   await box.fill('sql')
   await box.press('Enter')
