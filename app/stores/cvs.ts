@@ -16,7 +16,6 @@ import {
   type DetailedCv,
   type ExtractedCv,
 } from '~/types/cvs'
-import { importExtractedCv } from './cvImport'
 import { placeholderCv } from './cvPlaceholder'
 import { sortByDateNewestFirst, sortPeriodsNewestFirst } from './cvSorting'
 
@@ -266,7 +265,9 @@ export const useCvsStore = defineStore('cvs', {
       }
     },
 
+    /** The import code loads with its first use, never with the first page. */
     async updateCVFromPDF() {
+      const { importExtractedCv } = await import('./cvImport')
       await importExtractedCv(this)
     },
 
