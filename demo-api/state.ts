@@ -1,6 +1,7 @@
 // Everything the demo API remembers, held by one server; reset puts it back to the start.
 import { createCandidates, type CandidateFixture } from './fixtures/candidates'
 import { createCompanies, type CompanyFixture } from './fixtures/companies'
+import { createCvs, firstNewItemId, type CvFixture } from './fixtures/cvs'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
 import { createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
 import type { Job } from '../app/types/jobs'
@@ -54,6 +55,10 @@ export const logLimit = 1000
 export interface DemoState {
   candidates: Map<number, CandidateFixture>
   companies: Map<number, CompanyFixture>
+  /** CVs by id, each with its owner. */
+  cvs: Map<number, CvFixture>
+  /** The id the next saved CV item gets. */
+  nextItemId: number
   verifiedJobsNumber: number
   searchJobs: Job[]
   promotedJobs: Job[]
@@ -72,6 +77,8 @@ export function createState(): DemoState {
   return {
     candidates: new Map(createCandidates().map(fixture => [fixture.details.id, fixture])),
     companies: new Map(createCompanies().map(fixture => [fixture.details.id, fixture])),
+    cvs: new Map(createCvs().map(fixture => [fixture.cv.id, fixture])),
+    nextItemId: firstNewItemId,
     verifiedJobsNumber,
     searchJobs: createSearchJobs(),
     promotedJobs: createPromotedJobs(defaultPromotedJobsCount),

@@ -17,3 +17,161 @@ export type CvEntityName = (typeof cvEntityNames)[number]
 
 /** The weight of each CV section in the progress of a CV. */
 export type CvProgressPercentages = Partial<Record<CvEntityName | string, number>>
+
+/** The date fields by which the dated lists sort. */
+export const CvDateField = {
+  DatePublication: 'datePublication',
+  DateAcquired: 'dateAcquired',
+} as const
+export type CvDateField = (typeof CvDateField)[keyof typeof CvDateField]
+
+/** Fields the server computes on read records. */
+export interface CvPeriod {
+  years?: number
+  months?: number
+}
+
+export interface CvSkill {
+  id?: number
+  skill: string
+}
+
+export interface CvHobby {
+  id?: number
+  name: string
+}
+
+export interface CvSalary {
+  amount?: number
+  currency?: 'RON' | 'EUR' | 'USD' | 'GBP'
+}
+
+export interface CvExperience {
+  id?: number
+  position: string
+  company: string
+  description: string
+  startDate: string
+  endDate: string
+  cityId?: number
+  industryId?: number
+  departmentId?: number
+  salary: CvSalary
+  skills: CvSkill[]
+  period?: CvPeriod
+}
+
+export interface CvStudy {
+  id?: number
+  institution: string
+  specialisation: string
+  startDate?: string
+  endDate?: string
+  cityId?: number
+  cityName?: string
+  educationTypeId?: number
+  comment: string
+  missingTranslation?: boolean
+  period?: CvPeriod
+}
+
+export interface CvForeignLanguage {
+  id?: number
+  languageId?: number
+  levelId?: number
+}
+
+/** An item with a period: start date and an end date that is empty while it runs. */
+export interface CvPeriodItem {
+  id?: number
+  startDate?: string
+  endDate?: string
+  [field: string]: unknown
+}
+
+/** An item with one date (dateAcquired or datePublication). */
+export interface CvDatedItem {
+  id?: number
+  dateAcquired?: string
+  datePublication?: string
+  [field: string]: unknown
+}
+
+export type CvAward = CvDatedItem
+export type CvQualification = CvDatedItem
+export type CvPublication = CvDatedItem
+export type CvDrivingLicence = CvDatedItem
+export type CvCertification = CvPeriodItem
+export type CvVolunteering = CvPeriodItem
+export type CvTraining = CvPeriodItem
+export type CvConference = CvPeriodItem
+export type CvProject = CvPeriodItem
+
+export interface CvEntities {
+  experiences: CvExperience
+  foreignLanguages: CvForeignLanguage
+  studies: CvStudy
+  awards: CvAward
+  certifications: CvCertification
+  conferences: CvConference
+  drivingLicences: CvDrivingLicence
+  projects: CvProject
+  publications: CvPublication
+  qualifications: CvQualification
+  trainings: CvTraining
+  volunteerings: CvVolunteering
+}
+
+export type CvEntity = CvEntities[CvEntityName]
+
+export type CvEntityLists = { [Name in CvEntityName]?: CvEntities[Name][] }
+
+export interface DetailedCv extends CvEntityLists {
+  id?: number
+  languageId: number
+  aboutMe?: string
+  noExperienceConfirmed?: boolean
+  skills?: CvSkill[]
+  hobbies?: CvHobby[]
+}
+
+/** The fourteen lists of a CV. */
+export const cvListNames = [...cvEntityNames, 'skills', 'hobbies'] as const
+export type CvListName = (typeof cvListNames)[number]
+
+/** The steps of the upload dialog. */
+export const CvUploadState = {
+  Confirm: 'confirm',
+  Upload: 'upload',
+  Loading: 'loading',
+  Success: 'success',
+  Error: 'error',
+} as const
+export type CvUploadState = (typeof CvUploadState)[keyof typeof CvUploadState]
+
+/** A CV parsed from a PDF file; items carry no ids. */
+export interface ExtractedCv {
+  aboutMe?: string
+  experiences?: CvExperience[]
+  studies?: CvStudy[]
+  skills?: CvSkill[]
+  foreignLanguages?: CvForeignLanguage[]
+  hobbies?: CvHobby[]
+  drivingLicences?: CvDrivingLicence[]
+  publications?: CvPublication[]
+  projects?: CvProject[]
+}
+
+export interface CvUpload {
+  cvId?: number
+  status: CvUploadState
+  filename?: string
+  extractedCV?: ExtractedCv
+}
+
+export interface CvUploadFeedback {
+  errors: { experiences?: string[], studies?: string[], foreignLanguages?: string[] }
+  feedback: string
+  candidateResponse: string | boolean
+  overwritten: boolean
+}

@@ -1,8 +1,180 @@
-// CV routes.
+// CV routes: the detailed CV, its items, skills and hobbies, suggestions, and the import from PDF.
+// The CVs change as the client writes; an item the client sends gets the next free id.
+//
+// Test values: an import body whose "file" part is not a PDF (type application/pdf or "%PDF"
+// content) answers 400 NOT_A_PDF; any PDF answers the fixture of fixtures/extractedCv.ts.
+import { cvEntityNames, cvListNames, type CvEntityName } from '../../app/types/cvs'
 import { cvProgressPercentages } from '../fixtures/cvProgress'
-import { json } from '../reply'
+import { suggestedSkills, type CvRecord } from '../fixtures/cvs'
+import { extractedCv } from '../fixtures/extractedCv'
+import { isRecord } from '../isRecord'
+import { ApiError, json, ok } from '../reply'
+import type { DemoRequest } from '../request'
 import type { Router } from '../router'
+import { requireCandidate } from '../session'
+import type { DemoState } from '../state'
+
+type Item = Record<string, unknown> & { id?: number }
+
+/** The caller's own CV named in the path, or 404. */
+function cvOf({ caller, state, params }: DemoRequest): CvRecord {
+  const candidateId = requireCandidate(caller)
+  const fixture = state.cvs.get(Number(params.cvId))
+  if (!fixture || fixture.candidateId !== candidateId) throw new ApiError(404, 'NOT_FOUND')
+  return fixture.cv
+}
+
+function recordBody(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new ApiError(400, 'BAD_REQUEST')
+  return body
+}
+
+function entityOf(params: Record<string, string>): CvEntityName {
+  const name = params.entity as CvEntityName
+  if (!cvEntityNames.includes(name)) throw new ApiError(404, 'NOT_FOUND')
+  return name
+}
+
+/** The CV's lists as the demo handles them: records with an id. */
+const listsOf = (cv: CvRecord) => cv as unknown as Record<string, Item[] | undefined>
+
+function listOf(cv: CvRecord, name: CvEntityName): Item[] {
+  return (listsOf(cv)[name] ??= [])
+}
+
+function listBody(body: unknown, field: string): Item[] {
+  const list = recordBody(body)[field]
+  if (!Array.isArray(list) || !list.every(isRecord)) throw new ApiError(400, 'BAD_REQUEST')
+  return list as Item[]
+}
+
+/** A saved copy of the item with a new id. */
+function saved(state: DemoState, item: Item): Item {
+  const { id: _id, ...fields } = item
+  return { ...fields, id: state.nextItemId++ }
+}
+
+function registerItemRoutes(router: Router) {
+  router.add('POST', '/api/candidates/:userId/cvs/:cvId/:entity', 'cvEntity', (request) => {
+    const list = listOf(cvOf(request), entityOf(request.params))
+    const item = saved(request.state, recordBody(request.body))
+    list.push(item)
+    return json(item)
+  })
+
+  router.add('PUT', '/api/candidates/:userId/cvs/:cvId/:entity/:itemId', 'cvEntity', (request) => {
+    const list = listOf(cvOf(request), entityOf(request.params))
+    const index = list.findIndex(item => item.id === Number(request.params.itemId))
+    if (index < 0) throw new ApiError(404, 'NOT_FOUND')
+    const { id: _id, ...fields } = recordBody(request.body)
+    const item = { ...fields, id: list[index]!.id }
+    list.splice(index, 1, item)
+    return json(item)
+  })
+
+  router.add('DELETE', '/api/candidates/:userId/cvs/:cvId/:entity/:itemId', 'cvEntity', (request) => {
+    const list = listOf(cvOf(request), entityOf(request.params))
+    const index = list.findIndex(item => item.id === Number(request.params.itemId))
+    if (index < 0) throw new ApiError(404, 'NOT_FOUND')
+    list.splice(index, 1)
+    return ok()
+  })
+
+  for (const name of ['experiences', 'studies'] as const) {
+    const operation = name === 'experiences' ? 'bulkExperiences' : 'bulkStudies'
+    router.add('POST', `/api/candidates/:userId/cvs/:cvId/${name}/bulk`, operation, (request) => {
+      const list = listOf(cvOf(request), name)
+      const items = listBody(request.body, name).map(item => saved(request.state, item))
+      list.push(...items)
+      return json({ [name]: items })
+    })
+  }
+
+  router.add('PUT', '/api/candidates/:userId/cvs/:cvId/skills', 'skills', (request) => {
+    listsOf(cvOf(request)).skills = listBody(request.body, 'skills').map(item => (item.id ? item : saved(request.state, item)))
+    return ok()
+  })
+
+  router.add('PUT', '/api/candidates/:userId/cvs/:cvId/hobbies', 'hobbies', (request) => {
+    listsOf(cvOf(request)).hobbies = listBody(request.body, 'hobbies').map(item => (item.id ? item : saved(request.state, item)))
+    return ok()
+  })
+}
+
+function registerCvRoutes(router: Router) {
+  router.add('GET', '/api/cvs/progress-percentages', 'cvProgressPercentages', () => json(cvProgressPercentages))
+
+  router.add('GET', '/api/candidates/:userId/cvs/:cvId', 'detailedCv', request => json(cvOf(request)))
+
+  // Partial update of the CV's own fields; the lists have their own addresses.
+  router.add('PATCH', '/api/candidates/:userId/cvs/:cvId', 'detailedCv', (request) => {
+    const cv = cvOf(request)
+    const fields = recordBody(request.body)
+    if (fields.aboutMe !== undefined) cv.aboutMe = String(fields.aboutMe)
+    if (fields.noExperienceConfirmed !== undefined) cv.noExperienceConfirmed = fields.noExperienceConfirmed === true
+    return json(cv)
+  })
+
+  // Empties the CV and keeps its id; only asked so ({preserveId: true}).
+  router.add('POST', '/api/candidates/:userId/cvs/:cvId/clear', 'deleteCV', (request) => {
+    const cv = cvOf(request)
+    if (recordBody(request.body).preserveId !== true) throw new ApiError(400, 'BAD_REQUEST')
+    delete cv.aboutMe
+    cv.noExperienceConfirmed = false
+    for (const name of cvListNames) listsOf(cv)[name] = undefined
+    return json({ success: true })
+  })
+
+  router.add('POST', '/api/candidates/:userId/cvs/:cvId/email', 'sendCVOnEmail', (request) => {
+    cvOf(request)
+    const { emails } = recordBody(request.body)
+    if (!Array.isArray(emails) || emails.length === 0) throw new ApiError(400, 'BAD_REQUEST')
+    return ok()
+  })
+
+  router.add('GET', '/api/candidates/:userId/cvs/:cvId/pdf', 'cvPDF', (request) => {
+    cvOf(request)
+    return json({ pdf: Buffer.from('%PDF-1.4\n%demo\n').toString('base64') })
+  })
+}
+
+/** The "file" part of a multipart body is a PDF: its type says so, or its bytes start so. */
+function hasPdfFilePart(body: unknown): boolean {
+  if (!Buffer.isBuffer(body)) return false
+  const start = body.indexOf('name="file"')
+  if (start < 0) return false
+  const headersEnd = body.indexOf('\r\n\r\n', start)
+  if (headersEnd < 0) return false
+  const headers = body.subarray(start, headersEnd).toString('latin1').toLowerCase()
+  return headers.includes('content-type: application/pdf') || body.subarray(headersEnd + 4, headersEnd + 8).toString('latin1') === '%PDF'
+}
+
+function registerSuggestionAndImportRoutes(router: Router) {
+  router.add('GET', '/api/skills/suggestions', 'suggestedSearchSkills', ({ query }) => {
+    const text = (query.get('q') ?? '').toLowerCase()
+    return json({ skills: suggestedSkills.filter(skill => skill.toLowerCase().includes(text)).slice(0, 10) })
+  })
+
+  router.add('GET', '/api/skills/job-suggestions', 'suggestedJobSkills', ({ query }) => {
+    const limit = Number(query.get('limit') ?? 15)
+    return json({ skills: suggestedSkills.slice(0, Number.isFinite(limit) ? limit : 15).map(name => ({ name })) })
+  })
+
+  router.add('POST', '/api/candidates/:userId/cv-imports', 'uploadCV', ({ caller, body }) => {
+    requireCandidate(caller)
+    if (!hasPdfFilePart(body)) throw new ApiError(400, 'NOT_A_PDF')
+    return json(structuredClone(extractedCv))
+  })
+
+  router.add('POST', '/api/cv-imports/feedback', 'uploadCVErrors', ({ caller, body }) => {
+    requireCandidate(caller)
+    recordBody(body)
+    return ok()
+  })
+}
 
 export function registerCvsRoutes(router: Router) {
-  router.add('GET', '/api/cvs/progress-percentages', 'cvProgressPercentages', () => json(cvProgressPercentages))
+  registerCvRoutes(router)
+  registerItemRoutes(router)
+  registerSuggestionAndImportRoutes(router)
 }

@@ -2,7 +2,7 @@ export interface LoggedRequest {
   operation: string
   method: string
   path: string
-  query: string
+  query: Record<string, string | string[]>
   persona?: string
 }
 

@@ -11,7 +11,6 @@ const { routes } = appConfig
 const notBuiltYet: RouteName[] = [
   routes.jobs.index,
   routes.jobs.saved,
-  routes.cvs.show,
   routes.applications.index,
   routes.savedSearches.index,
   routes.followedCompanies.index,

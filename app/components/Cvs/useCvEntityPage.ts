@@ -1,0 +1,142 @@
+// The shared behaviour of the CV item add and edit pages: save, close, and the leave guard that
+// sends every way out through the page's close.
+import type { Locale } from '~/core/config/appConfig'
+import { appConfig } from '~/core/config/appConfig'
+import { useComponentI18n } from '~/core/i18n/useComponentI18n'
+import { useRoutePath } from '~/core/composables/useRoutePath'
+import { useRootStore } from '~/core/stores/root'
+import { useCvsStore } from '~/stores/cvs'
+import type { CvEntities, CvEntityName, CvSkill } from '~/types/cvs'
+
+export type CvEntityPageMessages = {
+  title: string
+  mobileTitle: string
+  subtitle: string
+  submitLabel: string
+  mobileSubmitLabel: string
+  request: { success: string, error: string }
+}
+
+export type CvEntityPageTexts = Record<Locale, CvEntityPageMessages>
+
+/** What every item form offers the pages. */
+export interface CvItemForm<Payload> {
+  payload: Payload
+  beforeCreate?: () => Promise<void>
+  beforeUpdate?: () => Promise<void>
+}
+
+const validationError = 'validation_error'
+
+type PageKind = CvEntityName | 'skills' | 'aboutMe'
+
+/** What a page sends: an item of its kind, the whole skills list, or the presentation. */
+type Payload<Name extends PageKind> = Name extends CvEntityName ? CvEntities[Name] : Name extends 'skills' ? CvSkill[] : { aboutMe: string }
+
+const { routes } = appConfig
+
+function useCvEntityPage<Name extends PageKind>(messages: CvEntityPageTexts) {
+  const { t } = useComponentI18n({ messages })
+  const router = useRouter()
+  const routePath = useRoutePath()
+  const handleError = useHandleError()
+  const root = useRootStore()
+  const cvs = useCvsStore()
+  const pendingRequest = ref(false)
+  const routeChangedFromCode = ref(false)
+  const modal = useTemplateRef<{ onClose(): void }>('modal')
+  const form = useTemplateRef<CvItemForm<Payload<Name>>>('form')
+
+  onBeforeRouteLeave(() => {
+    if (routeChangedFromCode.value) {
+      routeChangedFromCode.value = false
+      return true
+    }
+    modal.value?.onClose()
+    return false
+  })
+
+  /** Goes back in the history; a page opened by a reload has nothing to go back to and goes to the CV. */
+  function goBack(steps: number) {
+    routeChangedFromCode.value = true
+    if (window.history.state?.back) router.go(-steps)
+    else void router.replace(routePath(routes.cvs.show))
+  }
+
+  const modalProps = computed(() => ({
+    title: t('title'),
+    mobileTitle: t('mobileTitle'),
+    subtitle: t('subtitle'),
+    submitLabel: t('submitLabel'),
+    submitName: messages.ro.submitLabel,
+    mobileSubmitLabel: t('mobileSubmitLabel'),
+    disableActions: pendingRequest.value,
+  }))
+
+  /** Runs the form's check and the request; a failed check keeps the form open without an alert. */
+  async function save(check: 'beforeCreate' | 'beforeUpdate', request: (payload: Payload<Name>) => Promise<unknown>, close: () => void) {
+    const current = form.value
+    if (!current) return
+    pendingRequest.value = true
+    try {
+      await current[check]?.()
+      await request(current.payload)
+      root.addSuccessAlert(t('request.success'))
+      close()
+    }
+    catch (error) {
+      if ((error as Error)?.message !== validationError) handleError(error, t('request.error'))
+    }
+    finally {
+      pendingRequest.value = false
+    }
+  }
+
+  return { t, cvs, router, routePath, pendingRequest, routeChangedFromCode, modal, form, goBack, modalProps, save }
+}
+
+export function useCvEntityAddPage<Name extends CvEntityName>(entity: Name, messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<Name>(messages)
+  // Where the page was entered from: the list of sections closes together with the page.
+  const fromPath = import.meta.client ? String(window.history.state?.back ?? '') : ''
+  const sectionLists = [routes.cvs.more, routes.cvs.progress.more.show]
+
+  function close() {
+    const fromSections = sectionLists.some(name => page.routePath(name) === fromPath)
+    page.goBack(fromSections ? 2 : 1)
+  }
+
+  const submit = () => page.save('beforeCreate', payload => page.cvs.createEntity({ entity, payload: payload as CvEntities[Name] }), close)
+
+  return { ...page, fromPath, close, submit }
+}
+
+export function useCvEntityEditPage<Name extends CvEntityName>(entity: Name, messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<Name>(messages)
+  const route = useRoute()
+  const currentId = computed(() => Number.parseInt(String(route.params.currentId), 10))
+  const entityToEdit = computed(() =>
+    (page.cvs[entity] as Array<CvEntities[Name]>).find(item => item.id === currentId.value))
+
+  const close = () => page.goBack(1)
+
+  const submit = () => page.save('beforeUpdate', payload => page.cvs.updateEntity({ entity, payload: payload as CvEntities[Name], id: currentId.value }), close)
+
+  return { ...page, currentId, entityToEdit, close, submit }
+}
+
+/** A skills page: the whole list is saved at once. */
+export function useCvSkillsPage(messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<'skills'>(messages)
+  const close = () => page.goBack(1)
+  const submit = () => page.save('beforeCreate', newSkills => page.cvs.updateSkills({ newSkills }), close)
+  return { ...page, close, submit }
+}
+
+/** The about-me page: the presentation is a field of the CV itself. */
+export function useCvAboutMePage(messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<'aboutMe'>(messages)
+  const close = () => page.goBack(1)
+  const submit = () => page.save('beforeCreate', payload => page.cvs.update({ payload }), close)
+  return { ...page, close, submit }
+}

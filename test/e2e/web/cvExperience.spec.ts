@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../support/fixtures'
+import { keepScreenshot } from '../support/screenshots'
+
+const monthCell = (page: Page, text: string) =>
+  page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: new RegExp(`^${text}$`) })
+
+async function signInTo(page: Page, webUrl: string, path: string) {
+  await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(path)}`)
+  await page.getByTestId('demo-persona-candidate-complete').click()
+  await page.getByTestId('accept-all-cookies-button').click()
+}
+
+async function pick(page: Page, label: RegExp, typed: string, option: string) {
+  const field = page.getByRole('combobox', { name: label })
+  await field.pressSequentially(typed)
+  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
+}
+
+test('a visitor on the CV goes to the sign-in with the CV as return path', async ({ page, webUrl }) => {
+  await page.goto(webUrl + '/cv')
+  await expect(page).toHaveURL(/\/sso\/login\?returnPath=%2Fcv$/)
+})
+
+test('the complete candidate adds an ongoing experience started in March 2020', async ({ page, webUrl }, testInfo) => {
+  await signInTo(page, webUrl, '/cv')
+  await page.getByRole('link', { name: 'Adaugă experiență' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/experienta/adauga')
+
+  await page.getByLabel('Din data').click()
+  await monthCell(page, '2020').click()
+  await monthCell(page, 'Martie').click()
+  await page.getByText('Prezent', { exact: true }).click()
+  await page.getByLabel(/^Funcția ocupată/).fill('Analist de date')
+  await page.getByLabel(/^Numele companiei/).fill('Mureș Data SRL')
+  await pick(page, /^Orașul/, 'Cluj', 'Cluj-Napoca')
+  await pick(page, /^Departamentul/, 'IT', 'IT Software')
+  await pick(page, /^Industria/, 'IT', 'IT / Telecomunicații')
+  await keepScreenshot(page, testInfo, 'experience-add')
+  await expect(page.locator('button[name="Adaugă experiență"]')).toBeVisible()
+  await page.locator('button[name="Adaugă experiență"]').click()
+
+  await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost salvată cu succes' })).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.getByRole('link', { name: 'Analist de date · Mureș Data SRL' })).toBeVisible()
+
+  const cv = await (await page.request.get(webUrl + '/api/candidates/100201/cvs/310201')).json()
+  const saved = cv.experiences.find((item: { company: string }) => item.company === 'Mureș Data SRL')
+  expect(saved).toMatchObject({ startDate: '2020-03-01', endDate: '', cityId: 1, departmentId: 40, industryId: 18, salary: {} })
+})
+
+test('back from the add page closes at once without a change and asks first with one', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/cv')
+  const add = page.getByRole('link', { name: 'Adaugă experiență' })
+  await add.click()
+  await expect(page).toHaveURL(webUrl + '/cv/experienta/adauga')
+  await page.goBack()
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.locator('.CVsSharedModalsAddEdit')).toHaveCount(0)
+
+  await add.click()
+  await page.getByLabel(/^Funcția ocupată/).fill('Ceva nou')
+  await page.goBack()
+  await expect(page.locator('.ConfirmCancelModal')).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/cv/experienta/adauga')
+})
+
+test('deleting an experience from its edit page asks first, then closes the page', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/cv')
+  await page.getByRole('link', { name: 'Programator junior · Someș Digital SRL' }).click()
+  await expect(page.getByLabel(/^Funcția ocupată/)).toHaveValue('Programator junior')
+  await page.locator('.oBasicModal__Delete').click()
+  await expect(page).toHaveURL(/#delete$/)
+  await page.locator('.SharedModalsConfirm').getByRole('button', { name: 'Șterge' }).click()
+  await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost ștearsă cu succes' })).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.getByRole('link', { name: /Someș Digital/ })).toHaveCount(0)
+})

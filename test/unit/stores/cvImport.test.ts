@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest'
+import { useCvsStore } from '~/stores/cvs'
+import { CvUploadState } from '~/types/cvs'
+import { useDemoApi } from '../demo-api/demoApiHarness'
+import { fault, signedInAccount } from '../support/accountHarness'
+import { calls, loadedCvs } from '../support/cvsHarness'
+
+const demo = useDemoApi()
+
+const pdf = () => new File(['%PDF-1.4 demo'], 'cv.pdf', { type: 'application/pdf' })
+
+/** The loaded CV of the persona with the demo's extraction uploaded for the given target. */
+async function uploaded(persona: string, target: number) {
+  const loaded = await loadedCvs(demo, persona)
+  loaded.cvs.setCVUploadCVID(target)
+  await loaded.cvs.uploadPDF(pdf())
+  expect(loaded.cvs.cvUploadStatus).toBe(CvUploadState.Success)
+  return loaded
+}
+
+const writesAfterUpload = async () => {
+  const all = await calls(demo)
+  return all.slice(all.indexOf('POST uploadCV') + 1)
+}
+
+describe('uploadPDF', () => {
+  it('keeps the extraction, the file name and logs CVuploaded on the web', async () => {
+    const { cvs, platform } = await uploaded('candidate-complete', 310201)
+    expect(cvs.cvUploadFilename).toBe('cv.pdf')
+    expect(cvs.cvUploadExtractedCV?.experiences?.[0]?.company).toBe('Transilvania Tech SRL')
+    expect(platform.analytics.web.calls.filter(call => call.method === 'push').map(call => call.args[0])).toEqual(['CVuploaded'])
+  })
+
+  it.each([
+    ['a file that is not a PDF', false, new File(['hello'], 'cv.txt', { type: 'text/plain' })],
+    ['a server failure', true, pdf()],
+  ])('ends in the error state for %s, without failing', async (_case, failing, file) => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    if (failing) await fault(demo, 'uploadCV', 500)
+    await cvs.uploadPDF(file)
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Error)
+  })
+})
+
+describe('updateCVFromPDF', () => {
+  it('into the loaded CV with content: clears first, then writes kind by kind', async () => {
+    const { cvs, account } = await uploaded('candidate-complete', 310201)
+    await cvs.updateCVFromPDF()
+    expect(await writesAfterUpload()).toEqual([
+      'POST deleteCV',
+      'PATCH detailedCv',
+      'POST bulkExperiences',
+      'POST bulkStudies',
+      'POST cvEntity',
+      'POST cvEntity',
+      'PUT skills',
+      'PUT hobbies',
+      'POST cvEntity',
+    ])
+    expect(cvs.experiences.map(item => item.company)).toEqual(['Transilvania Tech SRL'])
+    expect(cvs.skills.map(item => item.skill)).toEqual(['Kotlin', 'Java', 'java'])
+    expect(cvs.hobbies.map(item => item.name)).toEqual(['Șah'])
+    expect(cvs.foreignLanguages).toHaveLength(2)
+    expect(cvs.aboutMe).toMatch(/^Inginer software/)
+    expect(account.cvs.find(cv => cv.id === 310201)).toMatchObject({ experienceCompleted: true, studiesCompleted: true })
+    await cvs.get()
+    expect(cvs.cvGetter?.skills?.map(item => item.skill)).toEqual(['Kotlin', 'Java', 'java'])
+  })
+
+  it('into an empty loaded CV sends no delete', async () => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    cvs.cleanCV()
+    cvs.setCVUploadCVID(310201)
+    await cvs.uploadPDF(pdf())
+    await cvs.updateCVFromPDF()
+    expect(await writesAfterUpload()).not.toContain('POST deleteCV')
+  })
+
+  it('into the other-language CV: the loaded CV keeps its own content but takes the imported studies', async () => {
+    const { cvs } = await uploaded('candidate-complete', 310202)
+    await cvs.updateCVFromPDF()
+    expect(cvs.experiences.map(item => item.company)).toEqual(['Carpat Soft SRL', 'Someș Digital SRL'])
+    expect(cvs.studies.map(item => item.institution)).toEqual(['Universitatea Tehnică din Cluj-Napoca'])
+    expect(cvs.skills.map(item => item.skill)).toEqual(['Java', 'Spring Boot', 'SQL'])
+    cvs.setCurrentCVLanguageId(1)
+    await cvs.get()
+    expect(cvs.skills.map(item => item.skill)).toEqual(['Kotlin', 'Java', 'java', 'Spring Boot', 'SQL'])
+  })
+
+  it('stops before writing anything when the delete answers success false', async () => {
+    const { cvs } = await uploaded('candidate-complete', 310201)
+    await fault(demo, 'deleteCV', 200, { success: false })
+    await expect(cvs.updateCVFromPDF()).rejects.toThrow('Delete previous cv failed')
+    expect(await writesAfterUpload()).toEqual(['POST deleteCV'])
+    expect(cvs.experiences).toHaveLength(2)
+  })
+
+  it('fails without a target', async () => {
+    const signedIn = await signedInAccount(demo, 'candidate-complete')
+    await expect(useCvsStore(signedIn.pinia).updateCVFromPDF()).rejects.toThrow('No usedId or cvId')
+  })
+})
+
+describe('logUploadCVFrontendErrors', () => {
+  it('sends the contact, the errors and the extraction as JSON texts', async () => {
+    const { cvs } = await uploaded('candidate-complete', 310201)
+    await cvs.logUploadCVFrontendErrors({ errors: { experiences: ['Companie'] }, feedback: 'ok', candidateResponse: true, overwritten: true })
+    expect((await calls(demo)).at(-1)).toBe('POST uploadCVErrors')
+  })
+})
