@@ -140,6 +140,8 @@ test.describe('the server\'s API address', () => {
 test.describe('the render budget', () => {
   test('a page whose start-up runs out of time answers within the budget, with one time-out alert', async ({ page, demoUrl }) => {
     const server = await startWebServer(demoUrl, { NUXT_RENDER_BUDGET_MS: '1500' })
+    // A first page loads the server's code; the budget is measured on a warm server.
+    expect((await fetch(server.url + '/')).status).toBe(200)
     await demoCall(demoUrl, 'POST', '/__demo/latency', { delayMs: 20_000 })
     try {
       const started = Date.now()

@@ -19,7 +19,7 @@ const openHydrated = async (page: import('@playwright/test').Page, url: string) 
 }
 
 const suggestionQueries = async (demo: import('../support/demoControl').DemoControl) =>
-  (await demo.log()).filter(entry => entry.operation === 'suggestedSearches').map(entry => new URLSearchParams(entry.query).get('q'))
+  (await demo.log()).filter(entry => entry.operation === 'suggestedSearches').map(entry => [entry.query.q].flat()[0] ?? null)
 
 test.describe('wide search', () => {
   test.use({ viewport: { width: 1280, height: 800 } })
