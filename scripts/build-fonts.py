@@ -24,7 +24,8 @@ with tempfile.TemporaryDirectory() as work:
             font.save(part)
             parts.append(str(part))
         joined = Merger().merge(parts)
-        for flavor in ('woff2', 'woff'):
+        # The old browsers of the deprecated-browser page take woff; that page uses 400 and 700.
+        for flavor in ('woff2', 'woff') if weight != '600' else ('woff2',):
             joined.flavor = flavor
             joined.save(target / f'open-sans-{weight}.{flavor}')
             print(f'static/fonts/open-sans-{weight}.{flavor}', file=sys.stderr)

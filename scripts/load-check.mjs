@@ -9,6 +9,7 @@ import { createServer } from 'node:net'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { parseArgs } from 'node:util'
 import autocannon from 'autocannon'
+import { demoApiEnv } from './webBuilds.mjs'
 import { webServerFlags } from './webServerFlags.mjs'
 
 const { values } = parseArgs({ options: { seconds: { type: 'string', default: '30' }, connections: { type: 'string', default: '20' } } })
@@ -50,10 +51,10 @@ const web = spawn('node', [...webServerFlags, '.output/server/index.mjs'], {
   stdio: 'ignore',
   env: {
     ...process.env,
+    ...demoApiEnv(demoUrl),
+    NODE_ENV: 'production',
     PORT: String(webPort),
     HOST: '127.0.0.1',
-    NUXT_DEMO_API_URL: demoUrl,
-    NUXT_API_SERVER_BASE: `${demoUrl}/api`,
     NUXT_RENDER_BUDGET_MS: String(budgetMs),
   },
 })
