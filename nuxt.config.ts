@@ -76,6 +76,17 @@ export default defineNuxtConfig({
         // Host of the map tiles ("/osm/{z}/{x}/{y}.png" below it); empty means this site.
         mapTiles: '',
       },
+      // Deployment settings of the employer pages and the contact page.
+      employers: {
+        videoId: '',
+        videoSi: '',
+        salesPhone: '0371 700 700',
+        testingServiceHost: 'https://www.rerud.example',
+      },
+      // The candidate helpline.
+      support: {
+        phone: '031 700 7000',
+      },
       config: {
         idpClientId: '',
         mobileIdpClientId: 'ntnv-drba-jwy-aai',

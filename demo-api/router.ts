@@ -11,6 +11,8 @@ export interface Route {
   handler: Handler
   /** Test controls: neither logged nor open to faults. */
   control: boolean
+  /** The request log keeps the body of each call. */
+  logBody: boolean
 }
 
 export interface RouteMatch {
@@ -42,8 +44,8 @@ export function createRouter() {
   const literalCount = (route: CompiledRoute) => route.segments.map(segment => (segment.startsWith(':') ? '0' : '1')).join('')
 
   return {
-    add(method: string, pattern: string, operation: string, handler: Handler, options: { control?: boolean } = {}) {
-      routes.push({ method, pattern, operation, handler, control: options.control ?? false, segments: splitPath(pattern) })
+    add(method: string, pattern: string, operation: string, handler: Handler, options: { control?: boolean, logBody?: boolean } = {}) {
+      routes.push({ method, pattern, operation, handler, control: options.control ?? false, logBody: options.logBody ?? false, segments: splitPath(pattern) })
     },
 
     /** Path segments must be decoded already. */

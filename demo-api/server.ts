@@ -11,6 +11,7 @@ import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
 import { registerJobsRoutes } from './routes/jobs'
+import { registerLeadsRoutes } from './routes/leads'
 import { registerSettingsRoutes } from './routes/settings'
 import { registerSsoRoutes } from './routes/sso'
 import { registerStaticsRoutes } from './routes/statics'
@@ -98,6 +99,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerAccountRoutes(router)
   registerSettingsRoutes(router)
   registerJobsRoutes(router)
+  registerLeadsRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)
   registerControlRoutes(router)
@@ -126,15 +128,16 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     const caller = resolveCaller(request.headers, cookies, state)
     const match = router.match(method, segments)
     if (match?.route.control && !isDirectLoopbackCall(request)) return errorReply(404, 'NOT_FOUND')
-    if (!match?.route.control && isService) {
-      addLogEntry(state, {
-        operation: match?.route.operation ?? null,
-        method,
-        path: url.pathname,
-        query: queryRecord(url.searchParams),
-        persona: personaIdOf(caller),
-      })
-    }
+    const logEntry = !match?.route.control && isService
+      ? {
+          operation: match?.route.operation ?? null,
+          method,
+          path: url.pathname,
+          query: queryRecord(url.searchParams),
+          persona: personaIdOf(caller),
+        }
+      : undefined
+    if (logEntry) addLogEntry(state, logEntry)
     if (!match) return errorReply(404, 'NOT_FOUND')
 
     const latency = match.route.control ? 0 : latencyOf(state, match.route.operation)
@@ -143,6 +146,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     if (fault?.delayMs) await sleep(fault.delayMs)
     if (fault?.status !== undefined) return { status: fault.status, json: fault.body }
 
+    const body = await readBody(request)
+    if (logEntry && match.route.logBody && !Buffer.isBuffer(body)) Object.assign(logEntry, { body })
     const demoRequest: DemoRequest = {
       method,
       path: url.pathname,
@@ -150,7 +155,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       params: match.params,
       headers: request.headers,
       cookies,
-      body: await readBody(request),
+      body,
       caller,
       state,
       publicOrigin: options.clientOrigin ?? `http://${request.headers.host ?? 'localhost'}`,

@@ -33,6 +33,8 @@ export interface LogEntry {
   path: string
   query: Record<string, string | string[]>
   persona: string
+  /** The parsed body, as sent, for the routes that keep it. */
+  body?: unknown
 }
 
 export interface Fault {
@@ -68,6 +70,8 @@ export interface DemoState {
   /** Refresh token → session id; only the latest one of a session. */
   refreshTokens: Map<string, string>
   authorizationCodes: Map<string, AuthorizationCode>
+  /** Anti-robot tokens already spent on a lead. */
+  usedCaptchaTokens: Set<string>
   log: LogEntry[]
   faults: Fault[]
   latency: Latency | null
@@ -86,6 +90,7 @@ export function createState(): DemoState {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     authorizationCodes: new Map(),
+    usedCaptchaTokens: new Set(),
     log: [],
     faults: [],
     latency: null,

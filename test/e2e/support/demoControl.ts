@@ -4,6 +4,8 @@ export interface LoggedRequest {
   path: string
   query: Record<string, string | string[]>
   persona?: string
+  /** Kept for the routes whose bodies the log holds (the leads). */
+  body?: unknown
 }
 
 /** The test controls of one demo API. */

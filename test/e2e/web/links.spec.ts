@@ -24,7 +24,6 @@ const notBuiltYet: RouteName[] = [
   routes.salaryCalculator.index,
   routes.mobileApps.index,
   routes.aboutUs.index,
-  routes.contact.index,
   routes.terms.index,
   routes.settings.cookies,
 ]
