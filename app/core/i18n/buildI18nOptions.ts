@@ -3,7 +3,7 @@ import { dateFormats } from '~/core/services/dates/dateFormats'
 import { byLocale } from './byLocale'
 import { fillEmptyPluralForms } from './emptyPluralForms'
 import { mergeTranslations } from './mergeTranslations'
-import { readTranslationFile } from './translationFiles'
+import { readTranslationFile, type TranslationFiles } from './translationFiles'
 import type { ComponentI18nOptions, LocaleMessages, TranslationRecord } from './types'
 
 export interface BuildI18nOptionsArgs {
@@ -14,6 +14,8 @@ export interface BuildI18nOptionsArgs {
   includeNumberFormats?: boolean
   /** The component's own texts; they win over the files' texts of the same key. */
   messages?: LocaleMessages
+  /** Files of `paths` that load with the component's code rather than with the app's. */
+  files?: TranslationFiles
 }
 
 const isCvPath = (path: string) => path.endsWith('.cv')
@@ -24,6 +26,7 @@ export function buildI18nOptions({
   includeGlobals = false,
   includeNumberFormats = false,
   messages = {},
+  files,
 }: BuildI18nOptionsArgs = {}): ComponentI18nOptions {
   const plainPaths = paths.filter(path => !isCvPath(path))
   const cvPaths = paths.filter(isCvPath)
@@ -32,7 +35,7 @@ export function buildI18nOptions({
   const fromFiles = byLocale<TranslationRecord>(locale => Object.assign(
     {},
     includeGlobals ? readTranslationFile(locale) : {},
-    ...plainPaths.map(path => readTranslationFile(`${path}.${locale}`)),
+    ...plainPaths.map(path => readTranslationFile(`${path}.${locale}`, files)),
   ))
   if (cvPaths.length) {
     for (const locale of appConfig.cvLocales) {
