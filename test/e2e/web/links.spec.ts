@@ -16,8 +16,6 @@ const notBuiltYet: RouteName[] = [
   routes.followedCompanies.index,
   routes.interviews.index,
   routes.ukraine.index,
-  routes.employers.testing,
-  routes.employers.hirevane,
   routes.employers.integrations,
   routes.pendra.index,
   routes.salaryCalculator.index,

@@ -1,0 +1,8 @@
+import { useComponentI18n } from '~/core/i18n/useComponentI18n'
+import { translationFiles } from '~/core/i18n/translationFiles'
+import type { TranslationRecord } from '~/core/i18n/types'
+
+// The page's texts load with the page's own code.
+const files = translationFiles(import.meta.glob<TranslationRecord>('../../../lang/pages/Rerud/index.*.json', { eager: true, import: 'default' }))
+
+export const useRerudI18n = () => useComponentI18n({ paths: ['pages/Rerud/index'], files })
