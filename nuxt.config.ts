@@ -6,6 +6,9 @@ const isMobileApp = process.env.OVARO_TARGET === 'app'
 
 export default defineNuxtConfig({
   modules: ['@pinia/nuxt', '@nuxtjs/i18n', '@vueuse/nuxt', '@nuxt/eslint'],
+
+  // The app build's own browser plugins: the display-cutout mark and outside links in the system browser.
+  plugins: isMobileApp ? ['~/plugins/app/notch.client.ts', '~/plugins/app/externalLinks.client.ts'] : [],
   ssr: !isMobileApp,
 
   components: [

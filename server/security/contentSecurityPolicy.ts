@@ -10,6 +10,10 @@ export interface PolicyHosts {
   requests: string[]
 }
 
+/** The anti-robot widget's script and frame hosts, and the video player of the employer pages. */
+const CAPTCHA_HOSTS = ['https://www.google.com', 'https://www.gstatic.com']
+const VIDEO_EMBED_HOST = 'https://www.youtube.com'
+
 const executable = new Set(['', 'module', 'importmap', 'text/javascript', 'application/javascript'])
 
 /**
@@ -48,12 +52,13 @@ export function contentSecurityPolicy(hosts: PolicyHosts, options: PolicyOptions
   const listed = (...sources: Array<string | undefined>) => [...new Set(sources.filter(Boolean))].join(' ')
   const directives: Array<[string, string]> = [
     ['default-src', `'self'`],
-    ['script-src', listed(`'self'`, ...(options.scriptHashes ?? []), hosts.tagManager)],
+    ['script-src', listed(`'self'`, ...(options.scriptHashes ?? []), hosts.tagManager, ...CAPTCHA_HOSTS)],
     ['style-src', `'self' 'unsafe-inline'`],
     ['img-src', listed(`'self'`, 'data:', 'blob:', hosts.contentStorage, hosts.mapTiles, hosts.tagManager)],
     ['font-src', `'self'`],
     ['connect-src', listed(`'self'`, ...hosts.requests, hosts.monitoring, hosts.tagManager)],
     ['worker-src', `'self' blob:`],
+    ['frame-src', listed(`'self'`, VIDEO_EMBED_HOST, ...CAPTCHA_HOSTS)],
     ['object-src', `'none'`],
     ['base-uri', `'none'`],
     ['form-action', listed(`'self'`, ...hosts.requests)],

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest'
+import { contentSecurityPolicy } from '../../../server/security/contentSecurityPolicy'
+
+const directive = (policy: string, name: string) =>
+  policy.split('; ').find(entry => entry.startsWith(`${name} `))?.split(' ').slice(1)
+
+describe('content security policy', () => {
+  const policy = contentSecurityPolicy({ tagManager: '', monitoring: '', contentStorage: '', mapTiles: '', requests: [] })
+
+  it('frames only this site, the video player and the anti-robot widget', () => {
+    expect(directive(policy, 'frame-src')).toEqual([`'self'`, 'https://www.youtube.com', 'https://www.google.com', 'https://www.gstatic.com'])
+  })
+
+  it('lets scripts come from the anti-robot widget\'s hosts and nowhere else outside', () => {
+    expect(directive(policy, 'script-src')).toEqual([`'self'`, 'https://www.google.com', 'https://www.gstatic.com'])
+  })
+})
