@@ -9,12 +9,14 @@ import { speedReport, weightReport } from './report'
 import { measureSpeed } from './speed'
 import { weighPage } from './weight'
 
+// The employer pages and the contact page.
+const employerPages = ['/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane']
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en']
+const clientRoutes = ['/', '/en', ...employerPages]
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version and the error page.
-const weighedPages = ['/', '/en', '/nu-exista-pagina']
+// its English version, the error page and the employer pages.
+const weighedPages = ['/', '/en', '/nu-exista-pagina', ...employerPages]
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }
 const force = process.argv.includes('--build')

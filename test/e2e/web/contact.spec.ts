@@ -20,6 +20,14 @@ async function fillValid(page: Page) {
   await field(page, /^Cu ce vă putem ajuta/).fill('Caut un loc de muncă.')
 }
 
+test('the server-rendered page holds its texts, its fields and the helpline as plain text', async ({ request, webUrl }) => {
+  const html = await (await request.get(webUrl + '/contact')).text()
+  for (const text of ['Contactează-ne', 'Cum funcționează? E simplu!', 'placeholder="Scrie aici numele"', 'placeholder="Scrie aici mesajul"', 'Trimite mesaj', 'Sună la 031 700 7000*']) {
+    expect(html).toContain(text)
+  }
+  expect(html).not.toMatch(/href="tel:/)
+})
+
 test('an empty send shows the three required texts, sends nothing and keeps the widget ticked', async ({ page, webUrl, demo }) => {
   await openContact(page, webUrl + '/contact')
   await page.getByTestId('captcha-demo').check()
@@ -100,9 +108,9 @@ for (const viewport of viewports) {
   test(`the contact page with a filled form and an alert, ${viewport.name}`, async ({ page, webUrl }, testInfo) => {
     await page.setViewportSize(viewport)
     await openContact(page, webUrl + '/contact')
-    await field(page, /^Nume/).fill('ab')
+    await fillValid(page)
     await page.getByRole('button', { name: 'Trimite mesaj' }).click()
-    await field(page, /^Adresă de e-mail/).fill('ana@exemplu.ro')
+    await expect(page.getByTestId('alert')).toBeVisible()
     await keepScreenshot(page, testInfo, `contact-${viewport.name}`)
   })
 }

@@ -8,6 +8,8 @@ async function openPage(page: Page, url: string) {
   await page.emulateMedia({ reducedMotion: 'reduce' })
   await page.goto(url)
   await page.getByTestId('accept-all-cookies-button').click()
+  // The form hydrates once it comes into view.
+  await page.getByRole('button', { name: /^(Trimite datele|Send message)$/ }).scrollIntoViewIfNeeded()
   await expect(page.getByTestId('captcha-demo')).toBeVisible()
   await expect(page.locator('.PhoneInput__Number')).toBeVisible()
 }

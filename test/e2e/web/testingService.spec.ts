@@ -4,11 +4,13 @@ import { keepScreenshot, viewports } from '../support/screenshots'
 
 const path = '/angajatori/testare-candidati'
 
-/** The widget and the phone field are drawn in the browser: once they show, the page is hydrated. */
+/** The widget and the phone field are drawn in the browser: once they show, the form is hydrated. */
 async function openPage(page: Page, url: string) {
   await page.emulateMedia({ reducedMotion: 'reduce' })
   await page.goto(url)
   await page.getByTestId('accept-all-cookies-button').click()
+  // The form hydrates once it comes into view.
+  await page.getByRole('button', { name: /^(Trimite datele|Send message)$/ }).scrollIntoViewIfNeeded()
   await expect(page.getByTestId('captcha-demo')).toBeVisible()
   await expect(page.locator('.PhoneInput__Number')).toBeVisible()
 }
