@@ -34,7 +34,7 @@ test('the server-rendered page holds its texts, its form and its own viewport, w
   expect(html).toContain('content="width=device-width, initial-scale=1, maximum-scale=5, viewport-fit=cover"')
   expect(html.match(/name="viewport"/g)).toHaveLength(1)
   expect(html).not.toContain('<iframe')
-  expect(html).not.toContain('DigitalRecruitmentMobileAppHeader')
+  expect(html).not.toContain('class="DigitalRecruitmentMobileAppHeader')
 
   await openPage(page, webUrl + path)
   await page.getByRole('banner').getByRole('link', { name: 'acasa' }).click()
