@@ -1,4 +1,4 @@
-import { firstDayOfMonth } from '~/core/services/dates/monthStart'
+import { firstDayOfMonth } from '~/core/services/dates/localDates'
 import type { CvDateField, CvDatedItem } from '~/types/cvs'
 
 interface Period {

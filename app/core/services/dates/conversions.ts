@@ -2,16 +2,11 @@ import type { Dayjs } from 'dayjs'
 import type { Locale } from '~/core/config/appConfig'
 import { dayjs, isEmptyDate, type DateInput } from './dayjs'
 
-export { firstDayOfMonth } from './monthStart'
+export { firstDayOfMonth, toIsoDate } from './localDates'
 
 /** The first day of the current month at 00:00, naming months in `locale`. */
 export function startOfCurrentMonth({ locale }: { locale: Locale }): Dayjs {
   return dayjs().locale(locale).startOf('month')
-}
-
-/** "YYYY-MM-DD" in local time; nothing for an empty value. */
-export function toIsoDate(value: DateInput): string | undefined {
-  return isEmptyDate(value) ? undefined : dayjs(value).format('YYYY-MM-DD')
 }
 
 /** The last day of the value's month as "YYYY-MM-D"; nothing for an empty value. */

@@ -8,6 +8,10 @@ describe('toIsoDate', () => {
     ['a picked day at local midnight', new Date(2024, 2, 1), '2024-03-01'],
     ['a late local time', new Date(2024, 1, 10, 23, 30), '2024-02-10'],
     ['a date text', '2024-02-10', '2024-02-10'],
+    ['a server time with offset', '2024-02-10T12:00:00+0000', '2024-02-10'],
+    ['a UTC time', '2024-02-10T12:00:00.250Z', '2024-02-10'],
+    ['a local time with milliseconds', '2024-02-10T23:59:59.999', '2024-02-10'],
+    ['a text that is no date', 'soon', 'Invalid Date'],
   ])('%s', (_, value, expected) => {
     expect(toIsoDate(value)).toBe(expected)
   })
