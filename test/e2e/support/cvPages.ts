@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test'
+import type { Page, TestInfo } from '@playwright/test'
+import { keepScreenshot, viewports } from './screenshots'
 
 /** Signs the complete candidate in, back to the path, and accepts the cookies. */
 export async function signInTo(page: Page, webUrl: string, path: string) {
@@ -21,4 +22,13 @@ export async function pickMonth(page: Page, label: string | RegExp, year: string
 /** The complete candidate's Romanian CV as the demo API holds it. */
 export async function romanianCv(page: Page, webUrl: string) {
   return (await page.request.get(webUrl + '/api/candidates/100201/cvs/310201')).json()
+}
+
+/** Screenshots at the phone and the desktop width, once the slide-in has ended. */
+export async function keepScreenshotsAtBothWidths(page: Page, testInfo: TestInfo, name: string) {
+  for (const viewport of viewports) {
+    await page.setViewportSize(viewport)
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'))
+    await keepScreenshot(page, testInfo, `${name}-${viewport.name}`)
+  }
 }

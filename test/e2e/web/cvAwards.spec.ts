@@ -1,6 +1,5 @@
 import { expect, test } from '../support/fixtures'
-import { pickMonth, romanianCv, signInTo } from '../support/cvPages'
-import { keepScreenshot, viewports } from '../support/screenshots'
+import { keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
 
 test('an award added in English shows its alert, closes and is saved with the first day of its month', async ({ page, webUrl }, testInfo) => {
   await signInTo(page, webUrl, '/en/cv')
@@ -8,10 +7,7 @@ test('an award added in English shows its alert, closes and is saved with the fi
   await expect(page).toHaveURL(webUrl + '/en/cv/awards/add')
   await pickMonth(page, 'Date acquired', '2021', 'March')
   await page.getByLabel(/^Prize/).fill('Best young developer')
-  for (const viewport of viewports) {
-    await page.setViewportSize(viewport)
-    await keepScreenshot(page, testInfo, `award-add-${viewport.name}`)
-  }
+  await keepScreenshotsAtBothWidths(page, testInfo, 'award-add')
   // The button's name is the Romanian label in either interface language.
   await page.locator('button[name="Adaugă premiu"]').click()
 
