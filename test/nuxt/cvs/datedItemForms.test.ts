@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
-import AwardForm from '~/components/Cvs/Entities/Awards/AwardForm.vue'
-import CertificationForm from '~/components/Cvs/Entities/Certifications/CertificationForm.vue'
-import PublicationForm from '~/components/Cvs/Entities/Publications/PublicationForm.vue'
-import QualificationForm from '~/components/Cvs/Entities/Qualifications/QualificationForm.vue'
+import AwardForm from '~/components/Cvs/Entities/Awards/AwardForm'
+import CertificationForm from '~/components/Cvs/Entities/Certifications/CertificationForm'
+import PublicationForm from '~/components/Cvs/Entities/Publications/PublicationForm'
+import QualificationForm from '~/components/Cvs/Entities/Qualifications/QualificationForm'
 import { mountItemForm, pickDate, resetLocale } from './cvFormSetup'
 
 afterEach(resetLocale)
@@ -17,11 +17,11 @@ describe('dated item forms', () => {
   })
 
   it.each([
-    ['a prize', AwardForm, 'title', 191],
-    ['a qualification', QualificationForm, 'title', 191],
-    ['a certification', CertificationForm, 'name', 191],
-    ['a publication', PublicationForm, 'title', 300],
-  ] as const)('the name of %s holds 3 to %i characters', async (_kind, form, field, longest) => {
+    ['a prize', 191, AwardForm, 'title'],
+    ['a qualification', 191, QualificationForm, 'title'],
+    ['a certification', 191, CertificationForm, 'name'],
+    ['a publication', 300, PublicationForm, 'title'],
+  ] as const)('the name of %s holds 3 to %i characters', async (_kind, longest, form, field) => {
     const cases: Array<[string, string[]]> = [
       ['ab', ['Field must have a minimum of 3 characters']],
       ['abc', []],
@@ -66,8 +66,8 @@ describe('dated item forms', () => {
     const { wrapper, item } = await mountItemForm(CertificationForm, () => ({ entityToEdit: entityToEdit.value }))
     entityToEdit.value = { id: 2, name: 'PMP', description: '', startDate: '2020-01-01' }
     await nextTick()
-    expect(wrapper.find('input:not([inputmode])').element.value).toBe('ISTQB')
-    expect(wrapper.find('textarea').element.value).toBe('Testare')
+    expect((wrapper.find('input:not([inputmode])').element as HTMLInputElement).value).toBe('ISTQB')
+    expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('Testare')
     expect(item.payload).toEqual({ name: 'ISTQB', description: 'Testare', startDate: '2018-04-01' })
   })
 

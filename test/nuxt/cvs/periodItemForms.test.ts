@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import ConferenceForm from '~/components/Cvs/Entities/Conferences/ConferenceForm.vue'
-import ProjectForm from '~/components/Cvs/Entities/Projects/ProjectForm.vue'
-import TrainingForm from '~/components/Cvs/Entities/Trainings/TrainingForm.vue'
-import VolunteeringForm from '~/components/Cvs/Entities/Volunteerings/VolunteeringForm.vue'
+import ConferenceForm from '~/components/Cvs/Entities/Conferences/ConferenceForm'
+import ProjectForm from '~/components/Cvs/Entities/Projects/ProjectForm'
+import TrainingForm from '~/components/Cvs/Entities/Trainings/TrainingForm'
+import VolunteeringForm from '~/components/Cvs/Entities/Volunteerings/VolunteeringForm'
 import { mountItemForm, pickDate, resetLocale } from './cvFormSetup'
 
 afterEach(resetLocale)

@@ -1,4 +1,6 @@
-export const trainingFormMessages = {
+import { defineNamedPeriodForm } from '../../Shared/Form/defineNamedPeriodForm'
+
+export default defineNamedPeriodForm('TrainingForm', 'CVsEntitiesMoreTrainingsModalForm', {
   en: {
     name: { label: 'Training', placeholder: 'Training name', required: 'Training name must be set' },
     description: { label: 'Description', placeholder: 'Briefly recount your experience in this training' },
@@ -7,4 +9,4 @@ export const trainingFormMessages = {
     name: { label: 'Training', placeholder: 'Denumire training', required: 'Denumirea trainingului trebuie să fie completată' },
     description: { label: 'Descriere', placeholder: 'Povestește, pe scurt, experiența ta din cadrul acestui training' },
   },
-}
+})

@@ -1,4 +1,6 @@
-export const volunteeringFormMessages = {
+import { defineNamedPeriodForm } from '../../Shared/Form/defineNamedPeriodForm'
+
+export default defineNamedPeriodForm('VolunteeringForm', 'CVsEntitiesVolunteeringsModalForm', {
   en: {
     name: { label: 'Program / NGO', placeholder: 'Name of program / NGO', required: 'Name of program must be set' },
     description: { label: 'Description', placeholder: 'Briefly recount your experience within the volunteering program/NGO' },
@@ -7,4 +9,4 @@ export const volunteeringFormMessages = {
     name: { label: 'Program / ONG', placeholder: 'Denumire program', required: 'Denumirea programului trebuie să fie completată' },
     description: { label: 'Descriere', placeholder: 'Povestește, pe scurt, experiența ta din cadrul programului / ONG-ului' },
   },
-}
+})
