@@ -1,6 +1,9 @@
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
 
+// The tests write to the CV: each starts from the demo's own CVs.
+test.beforeEach(({ demo }) => demo.reset())
+
 test('an award added in English shows its alert, closes and is saved with the first day of its month', async ({ page, webUrl }, testInfo) => {
   await signInTo(page, webUrl, '/en/cv')
   await page.getByRole('link', { name: 'Add prize' }).click()
@@ -26,4 +29,16 @@ test('an award edited without touching its month keeps the stored day', async ({
   await expect(page.getByTestId('alert').filter({ hasText: 'Premiul a fost modificat cu succes' })).toBeVisible()
   await expect(page).toHaveURL(webUrl + '/cv')
   expect((await romanianCv(page, webUrl)).awards).toEqual([{ id: 470001, title: 'Premiul I la Hackathonul Cluj 2019', dateAcquired: '2019-06-15' }])
+})
+
+test('a failed save reports the page\'s error text and keeps the form as typed', async ({ page, webUrl, demo }) => {
+  await signInTo(page, webUrl, '/en/cv/awards/add')
+  await pickMonth(page, 'Date acquired', '2021', 'March')
+  await page.getByLabel(/^Prize/).fill('Best young developer')
+  await demo.fault({ operation: 'cvEntity', status: 500 })
+  await page.locator('button[name="Adaugă premiu"]').click()
+  await expect(page.getByTestId('alert').filter({ hasText: 'Prize was not saved successfully' })).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/en/cv/awards/add')
+  await expect(page.getByLabel(/^Prize/)).toHaveValue('Best young developer')
+  await expect(page.locator('button[name="Adaugă premiu"]')).toBeEnabled()
 })

@@ -1,6 +1,9 @@
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, romanianCv, signInTo } from '../support/cvPages'
 
+// The tests write to the CV: each starts from the demo's own CVs.
+test.beforeEach(({ demo }) => demo.reset())
+
 // The complete candidate's Romanian CV holds the categories B and C.
 const option = (page: import('@playwright/test').Page, category: string) =>
   page.locator('.CVsEntitiesMoreDrivingLicencesModalForm__Category .oRadio').filter({ has: page.getByRole('radio', { name: new RegExp(`^${category}\\b`) }) })

@@ -1,6 +1,9 @@
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, signInTo } from '../support/cvPages'
 
+// The tests write to the CV: each starts from the demo's own CVs.
+test.beforeEach(({ demo }) => demo.reset())
+
 test('the add form offers only languages not on the CV and shows the level once one is picked', async ({ page, webUrl, demo }, testInfo) => {
   // The complete candidate's Romanian CV lists English.
   await signInTo(page, webUrl, '/en/cv')

@@ -1,6 +1,9 @@
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
 
+// The tests write to the CV: each starts from the demo's own CVs.
+test.beforeEach(({ demo }) => demo.reset())
+
 test('a section added from the list of sections closes together with the list', async ({ page, webUrl }, testInfo) => {
   await signInTo(page, webUrl, '/cv')
   await page.getByRole('link', { name: 'Adaugă alte secțiuni' }).click()

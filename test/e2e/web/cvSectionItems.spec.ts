@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { pickMonth, romanianCv, signInTo } from '../support/cvPages'
 
+// The tests write to the CV: each starts from the demo's own CVs.
+test.beforeEach(({ demo }) => demo.reset())
+
 interface Section {
   key: string
   addPath: string
