@@ -42,3 +42,10 @@ test('a failed save reports the page\'s error text and keeps the form as typed',
   await expect(page.getByLabel(/^Prize/)).toHaveValue('Best young developer')
   await expect(page.locator('button[name="Adaugă premiu"]')).toBeEnabled()
 })
+
+test('an edit address naming no stored award opens an empty form', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/cv/premii/modifica/999')
+  await expect(page.getByRole('dialog')).toBeVisible()
+  await expect(page.getByLabel(/^Premiu/)).toHaveValue('')
+  await expect(page.getByLabel('Data obținerii')).toHaveValue('')
+})
