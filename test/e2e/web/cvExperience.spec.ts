@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { keepScreenshot } from '../support/screenshots'
-
-const monthCell = (page: Page, text: string) =>
-  page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: new RegExp(`^${text}$`) })
-
-async function signInTo(page: Page, webUrl: string, path: string) {
-  await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(path)}`)
-  await page.getByTestId('demo-persona-candidate-complete').click()
-  await page.getByTestId('accept-all-cookies-button').click()
-}
+import { monthCell, signInTo } from '../support/cvPages'
 
 async function pick(page: Page, label: RegExp, typed: string, option: string) {
   const field = page.getByRole('combobox', { name: label })
