@@ -49,9 +49,9 @@ test('the complete candidate adds an ongoing experience started in March 2020', 
   expect(saved).toMatchObject({ startDate: '2020-03-01', endDate: '', cityId: 1, departmentId: 40, industryId: 18, salary: {} })
 })
 
-// Known fault, to mend next: once the add page has settled, one of its fields sometimes reports a
-// change that the visitor did not make, and Back then asks instead of closing.
-test.fixme('back from the add page closes at once without a change and asks first with one', async ({ page, webUrl }) => {
+// Back is refused and then run as the page's close: the close must wait until the router has put the
+// history back on the page, or the address and the page drawn part ways.
+test('back from the add page closes at once without a change and asks first with one', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv')
   const add = page.getByRole('link', { name: 'Adaugă experiență' })
   await add.click()
