@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { pick, pickMonth, signInTo } from '../support/cvPages'
 import { keepScreenshot } from '../support/screenshots'
-
-const monthCell = (page: Page, text: string) =>
-  page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: new RegExp(`^${text}$`) })
-
-async function signInTo(page: Page, webUrl: string, path: string) {
-  await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(path)}`)
-  await page.getByTestId('demo-persona-candidate-complete').click()
-  await page.getByTestId('accept-all-cookies-button').click()
-}
-
-async function pick(page: Page, label: RegExp, typed: string, option: string) {
-  const field = page.getByRole('combobox', { name: label })
-  await field.pressSequentially(typed)
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
-}
 
 test('a visitor on the CV goes to the sign-in with the CV as return path', async ({ page, webUrl }) => {
   await page.goto(webUrl + '/cv')
@@ -27,9 +12,7 @@ test('the complete candidate adds an ongoing experience started in March 2020', 
   await page.getByRole('link', { name: 'Adaugă experiență' }).click()
   await expect(page).toHaveURL(webUrl + '/cv/experienta/adauga')
 
-  await page.getByLabel('Din data').click()
-  await monthCell(page, '2020').click()
-  await monthCell(page, 'Martie').click()
+  await pickMonth(page, 'Din data', '2020', 'Martie')
   await page.getByText('Prezent', { exact: true }).click()
   await page.getByLabel(/^Funcția ocupată/).fill('Analist de date')
   await page.getByLabel(/^Numele companiei/).fill('Mureș Data SRL')
