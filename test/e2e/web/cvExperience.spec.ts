@@ -61,3 +61,30 @@ test('deleting an experience from its edit page asks first, then closes the page
   await expect(page).toHaveURL(webUrl + '/cv')
   await expect(page.getByRole('link', { name: /Someș Digital/ })).toHaveCount(0)
 })
+
+test('editing an experience suggests skills for its stored title at once; a picked one is saved', async ({ page, webUrl, demo }) => {
+  await signInTo(page, webUrl, '/cv')
+  await page.getByRole('link', { name: 'Dezvoltator Java · Carpat Soft SRL' }).click()
+  const form = page.locator('.CVsEntitiesExperiencesModalForm')
+  await expect(form).toContainText('Adaugă și abilități sugerate pe baza titlului')
+  const asked = (await demo.log()).filter(entry => entry.operation === 'suggestedJobSkills').map(entry => entry.query)
+  expect(asked).toEqual([{ title: 'dezvoltator java', limit: '15' }])
+
+  // A suggestion equal to a chip, whatever its case, is not offered.
+  const suggestions = form.locator('.CVsSharedFormSkills__Chips').nth(1).locator('.oChip')
+  await expect(suggestions.filter({ hasText: /^Java$/ })).toHaveCount(0)
+  await suggestions.filter({ hasText: /^Docker$/ }).getByRole('button').click()
+  await expect(form.locator('.CVsSharedFormSkills__Chips').first().locator('.oChip')).toHaveText(['Java', 'Spring', 'Docker'])
+
+  const amount = page.getByLabel(/^Salariu net lunar/)
+  await amount.fill('')
+  await amount.pressSequentially('0-e12000')
+  await expect(amount).toHaveValue('12000')
+  await page.locator('button[name="Modifică experiență"]').click()
+  await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost modificată cu succes' })).toBeVisible()
+
+  const cv = await (await page.request.get(webUrl + '/api/candidates/100201/cvs/310201')).json()
+  const saved = cv.experiences.find((item: { id: number }) => item.id === 410001)
+  expect(saved.skills.map((item: { skill: string }) => item.skill)).toEqual(['Java', 'Spring', 'Docker'])
+  expect(saved.salary).toEqual({ amount: 12000, currency: 'RON' })
+})
