@@ -19,6 +19,11 @@ export type CvEntityPageMessages = {
 
 export type CvEntityPageTexts = Record<Locale, CvEntityPageMessages>
 
+/** A page's texts in one locale; on phones the submit button shows the submit label. */
+export function cvPageTexts(title: string, mobileTitle: string, subtitle: string, submitLabel: string, success: string, error: string): CvEntityPageMessages {
+  return { title, mobileTitle, subtitle, submitLabel, mobileSubmitLabel: submitLabel, request: { success, error } }
+}
+
 /** What every item form offers the pages. */
 export interface CvItemForm<Payload> {
   payload: Payload

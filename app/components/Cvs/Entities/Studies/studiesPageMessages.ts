@@ -1,8 +1,4 @@
-import type { CvEntityPageMessages, CvEntityPageTexts } from '../../useCvEntityPage'
-
-function texts(title: string, label: string, subtitle: string, success: string, error: string): CvEntityPageMessages {
-  return { title, mobileTitle: label, subtitle, submitLabel: label, mobileSubmitLabel: label, request: { success, error } }
-}
+import { cvPageTexts, type CvEntityPageTexts } from '../../useCvEntityPage'
 
 const subtitle = {
   en: 'Add your most important formal specializations',
@@ -10,11 +6,11 @@ const subtitle = {
 }
 
 export const studiesAddPageMessages: CvEntityPageTexts = {
-  en: texts('Studies', 'Add studies', subtitle.en, 'Study saved successfully', 'Study was not saved successfully'),
-  ro: texts('Studii', 'Adaugă studii', subtitle.ro, 'Studiul a fost salvat cu succes', 'Studiul nu a fost salvat cu succes'),
+  en: cvPageTexts('Studies', 'Add studies', subtitle.en, 'Add studies', 'Study saved successfully', 'Study was not saved successfully'),
+  ro: cvPageTexts('Studii', 'Adaugă studii', subtitle.ro, 'Adaugă studii', 'Studiul a fost salvat cu succes', 'Studiul nu a fost salvat cu succes'),
 }
 
 export const studiesEditPageMessages: CvEntityPageTexts = {
-  en: texts('Studies', 'Edit studies', subtitle.en, 'Studies updated successfully', 'Studies were not updated successfully'),
-  ro: texts('Studii', 'Modifică studii', subtitle.ro, 'Studiul a fost modificat cu succes', 'Studiul nu a fost modificat cu succes'),
+  en: cvPageTexts('Studies', 'Edit studies', subtitle.en, 'Edit studies', 'Studies updated successfully', 'Studies were not updated successfully'),
+  ro: cvPageTexts('Studii', 'Modifică studii', subtitle.ro, 'Modifică studii', 'Studiul a fost modificat cu succes', 'Studiul nu a fost modificat cu succes'),
 }
