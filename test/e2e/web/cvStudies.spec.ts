@@ -63,3 +63,12 @@ test('the edit page opens with the stored study and keeps its list city on save'
     comment: 'Licență în baze de date',
   })
 })
+
+test('in English the studies page speaks English and its submit button keeps the Romanian name', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/en/cv/studies/add')
+  const modal = page.locator('.CVsSharedModalsAddEdit')
+  await expect(modal).toContainText('Add your most important formal specializations')
+  await expect(modal.locator('.Summary__Title')).toHaveText(['What to write', 'Expert advice'])
+  await expect(page.locator('button[name="Adaugă studii"]')).toHaveText('Add studies')
+  await expect(page.getByRole('combobox', { name: /^Institution type/ })).toBeVisible()
+})
