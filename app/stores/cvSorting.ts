@@ -1,4 +1,4 @@
-import { firstDayOfMonth } from '~/core/services/dates/conversions'
+import { firstDayOfMonth } from '~/core/services/dates/monthStart'
 import type { CvDateField, CvDatedItem } from '~/types/cvs'
 
 interface Period {

@@ -4,7 +4,7 @@ import { useAccountStore } from './account'
 import { useSettingsStore } from './settings'
 import { needsCookieConsent, resetAllCookies } from '~/core/consent/cookieConsent'
 import { fillCatalogues } from './fillCatalogues'
-import { isStaticsAnswer } from './staticsAnswerShape'
+import { isStaticsAnswer } from './publicAnswerShapes'
 import { useHomepageStore } from '~/stores/homepage'
 import type { RootStore } from './root'
 

@@ -38,6 +38,9 @@ describe('firstDayOfMonth', () => {
     ['a date text', '2024-02-29', new Date(2024, 1, 1)],
     ['a late local time', new Date(2024, 1, 29, 23, 59), new Date(2024, 1, 1)],
     ['a day when the clocks change', '2024-03-31', new Date(2024, 2, 1)],
+    ['a local date and time text', '2024-03-01T00:30:00', new Date(2024, 2, 1)],
+    ['a server time with offset', '2024-03-15T12:00:00+03:00', new Date(2024, 2, 1)],
+    ['a UTC time', '2024-03-15T12:00:00Z', new Date(2024, 2, 1)],
   ])('%s', (_, value, expected) => {
     expect(firstDayOfMonth(value)).toEqual(expected)
   })
