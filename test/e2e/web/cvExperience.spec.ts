@@ -67,6 +67,8 @@ test('editing an experience suggests skills for its stored title at once; a pick
   await page.getByRole('link', { name: 'Dezvoltator Java · Carpat Soft SRL' }).click()
   const form = page.locator('.CVsEntitiesExperiencesModalForm')
   await expect(form).toContainText('Adaugă și abilități sugerate pe baza titlului')
+  // The stored job has no end date: on its edit page it runs up to the present.
+  await expect(page.getByRole('checkbox', { name: 'Prezent' })).toBeChecked()
   const asked = (await demo.log()).filter(entry => entry.operation === 'suggestedJobSkills').map(entry => entry.query)
   expect(asked).toEqual([{ title: 'dezvoltator java', limit: '15' }])
 
