@@ -3,6 +3,8 @@ import { expect, test } from '../support/fixtures'
 test('saving the skills page opened by a reload keeps the real skills and adds the typed one', async ({ page, webUrl }) => {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent('/cv/abilitati/modifica')}`)
   await page.getByTestId('demo-persona-candidate-complete').click()
+  // The sign-in lands on the page first: a reload during that navigation would be lost.
+  await expect(page).toHaveURL(webUrl + '/cv/abilitati/modifica')
   await page.reload()
   // The banner is drawn in the browser only: once it shows, the reloaded page is hydrated.
   await page.getByTestId('accept-all-cookies-button').click()

@@ -1,8 +1,8 @@
 import type { Locale } from '~/core/config/appConfig'
 import type { SummaryItem } from './Summary.vue'
 
-/** A section's advice items in the interface locale, read once when its panel is set up. */
-export function useSummaryItems(messages: Record<Locale, { items: SummaryItem[] }>): SummaryItem[] {
+/** A section's advice items in the interface locale. */
+export function useSummaryItems(messages: Record<Locale, { items: SummaryItem[] }>) {
   const { locale } = useI18n()
-  return messages[locale.value as Locale]?.items ?? messages.ro.items
+  return computed(() => messages[locale.value as Locale]?.items ?? messages.ro.items)
 }
