@@ -49,3 +49,26 @@ test('the end month of a period offers no month before the start', async ({ page
   await expect(month('Aprilie')).toBeDisabled()
   await expect(month('Mai')).toBeEnabled()
 })
+
+test('hobbies added from the list of sections close together with the list', async ({ page, webUrl }) => {
+  // Empties the hobbies first, so that the list offers them.
+  await signInTo(page, webUrl, '/cv/hobby-uri/modifica')
+  const chips = page.locator('.CvsEntitiesMoreHobbiesModalForm .oChip')
+  await expect(chips).toHaveCount(2)
+  while (await chips.count()) await chips.first().getByRole('button').click()
+  await page.locator('button[name="Modifică hobby-uri"]').click()
+  await expect(page).toHaveURL(webUrl + '/cv')
+
+  await page.getByRole('link', { name: 'Adaugă alte secțiuni' }).click()
+  const list = page.locator('.Sections')
+  await list.getByText('Hobby-uri', { exact: true }).click()
+  await list.getByRole('link', { name: 'Adaugă' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/hobby-uri/adauga')
+  await page.getByPlaceholder('Denumire hobby').fill('Șah')
+  await page.locator('button[name="Adaugă hobby-uri"]').click()
+
+  await expect(page.getByTestId('alert').filter({ hasText: 'Hobby-urile au fost adăugate cu succes' })).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.locator('.Sections')).toHaveCount(0)
+  expect((await romanianCv(page, webUrl)).hobbies).toEqual([expect.objectContaining({ name: 'Șah' })])
+})
