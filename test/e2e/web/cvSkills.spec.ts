@@ -27,12 +27,18 @@ test('typing in the skills box asks for suggestions throttled, the first and the
   await page.getByRole('link', { name: 'Modifică abilități' }).click()
   const box = page.locator('input[name="Caută abilități și cunoștințe"]')
   await box.click()
-  await box.pressSequentially('kubernetes')
+  await demo.clearLog()
+  // Ten keystrokes in about 50 ms, each in a task of its own, as typing would: the throttle of
+  // 200 ms asks for the first text and, at its end, the last.
+  await box.evaluate(async (element: HTMLInputElement) => {
+    for (const letter of 'kubernetes') {
+      element.value += letter
+      element.dispatchEvent(new InputEvent('input', { bubbles: true, data: letter }))
+      await new Promise(resolve => setTimeout(resolve, 5))
+    }
+  })
   const asked = async () => (await demo.log()).filter(entry => entry.operation === 'suggestedSearchSkills').map(entry => entry.query.q)
-  await expect.poll(async () => (await asked()).at(-1)).toBe('kubernetes')
-  const texts = await asked()
-  expect(texts[0]).toBe('k')
-  expect(texts.length).toBeLessThan(10)
+  await expect.poll(asked).toEqual(['k', 'kubernetes'])
 
   await box.fill('sql')
   await box.press('Enter')
