@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { appConfig } from '~/core/config/appConfig'
 import { imageLocations } from '~/core/images/imageLocations'
 
 // Every picture the screens draw, by location.
@@ -11,6 +12,8 @@ const locations = [
   'AboutUs/CompanyTab/fullExperienceDesktop', 'AboutUs/CompanyTab/fullExperienceMobile', 'AboutUs/CompanyTab/promote',
   'AboutUs/CompanyTab/quilbrook', 'AboutUs/CompanyTab/relevant', 'AboutUs/headerDesktop',
   'Applications/noApplication', 'CV/about/mailbox', 'CV/about/phone', 'CV/missingAvatar',
+  ...Array.from({ length: 28 }, (_, index) => `CV/languages/${index + 1}`),
+  ...appConfig.allSections.map(key => `CV/sections/${key}`),
   'Companies/AtsMain', 'Companies/Confidential',
   ...['broadbean', 'smartRecruiters', 'smartTree', 'charisma', 'mingle', 'sincron', 'taleo', 'sap', 'bullhorn', 'colorful', 'phoenix', 'zoho']
     .map(name => `Companies/ats_${name}`),
