@@ -44,6 +44,7 @@ export const imageLocations: ReadonlySet<string> = new Set([
   'Footer/gPlay',
   'HiddenJobs/noJob',
   'Homepage/AppPromo/phones_promo',
+  'Homepage/Faces/face_gradient',
   'Jobs/Index/NoItemsPapagal',
   'Jobs/Index/VivEdoriri',
   'MobileApps/dots',
