@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
+import { registerJobListRoutes } from './routes/jobList'
 import { registerJobsRoutes } from './routes/jobs'
 import { registerSettingsRoutes } from './routes/settings'
 import { registerSsoRoutes } from './routes/sso'
@@ -98,6 +99,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerAccountRoutes(router)
   registerSettingsRoutes(router)
   registerJobsRoutes(router)
+  registerJobListRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)
   registerControlRoutes(router)
