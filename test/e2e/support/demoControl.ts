@@ -26,6 +26,7 @@ export function demoControl(baseUrl: string) {
       call('POST', '/__demo/fault', fault),
     clearFaults: () => call('DELETE', '/__demo/fault'),
     latency: (latency: { operation?: string, delayMs: number }) => call('POST', '/__demo/latency', latency),
+    clearLatency: () => call('DELETE', '/__demo/latency'),
   }
 }
 
