@@ -11,10 +11,10 @@ import { weighPage } from './weight'
 
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en']
+const clientRoutes = ['/', '/en', '/locuri-de-munca']
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version and the error page.
-const weighedPages = ['/', '/en', '/nu-exista-pagina']
+// its English version, the job list with its 20 cards and the error page.
+const weighedPages = ['/', '/en', '/locuri-de-munca', '/nu-exista-pagina']
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }
 const force = process.argv.includes('--build')
