@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import type { DemoControl } from '../support/demoControl'
+import { recordDataLayer } from '../support/dataLayerRecorder'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
 
@@ -217,4 +218,16 @@ test('a company user sees every action disabled and the links working', async ({
   for (const name of ['JobCardSave', 'JobCardHide', 'JobCardApply']) await expect(first.locator(`button[name="${name}"]`)).toBeDisabled()
   await expect(first.locator('.JCContentMiddle__Title a')).toHaveAttribute('href', /^\/loc-de-munca\/.+\/\d+$/)
   await expect(first.locator('.JCContentMiddle__Company a')).toHaveAttribute('href', /^\/companii\/.+\/\d+$/)
+})
+
+test('a server-rendered list describes its jobs and its search to analytics once, after consent', async ({ page, webUrl, demo: _reset }) => {
+  const dataLayer = await recordDataLayer(page)
+  await page.goto(webUrl + '/locuri-de-munca/cauta-sofer')
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  const events = async () => (await dataLayer()).map(entry => entry.event).filter(name => ['view_item_list', 'search', 'view_search_results'].includes(String(name)))
+  expect(await events()).toEqual([])
+  await page.getByTestId('accept-all-cookies-button').click()
+  await expect.poll(events).toEqual(['view_item_list', 'search', 'view_search_results'])
+  const search = (await dataLayer()).find(entry => entry.event === 'search') as { search_term?: string }
+  expect(search.search_term).toBe('sofer')
 })

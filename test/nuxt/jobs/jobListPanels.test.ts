@@ -40,7 +40,7 @@ describe('SearchInfo', () => {
 })
 
 describe('PartialList', () => {
-  const mountList = (props: Record<string, unknown>) =>
+  const mountList = (props: { items: string[], max?: number, min?: number }) =>
     mountSuspended(PartialList, { props, slots: { rest: ({ nbRest }: { nbRest: number }) => h('b', `and ${nbRest}`) } })
 
   it('draws nothing for an empty list, not even the connector', async () => {
