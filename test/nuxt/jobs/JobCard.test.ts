@@ -4,6 +4,7 @@ import { cities } from '../../../demo-api/fixtures/places'
 import JobCard from '~/components/Jobs/Shared/JobCard.vue'
 import { useAccountStore } from '~/core/stores/account'
 import { useCitiesStore } from '~/core/stores/cities'
+import { useRootStore } from '~/core/stores/root'
 import { useJobsStore } from '~/stores/jobs'
 import type { AppServices } from '~/core/services/appServices'
 import type { Job } from '~/types/jobs'
@@ -18,14 +19,17 @@ const job = (fields: Partial<Job> = {}): Job => ({
   ...fields,
 })
 
-async function mountCard(fields: Partial<Job> = {}, props: Record<string, unknown> = {}) {
+async function mountCard(fields: Partial<Job> = {}, props: Record<string, unknown> = {}, route = '/') {
   useCitiesStore().items = { ro: cities.ro.map(city => ({ ...city, searchable: city.slug })), en: cities.en.map(city => ({ ...city, searchable: city.slug })) }
-  return mountSuspended(JobCard, { props: { job: job(fields), position: 1, listName: 'classified_search_results', ...props } })
+  return mountSuspended(JobCard, { route, props: { job: job(fields), position: 1, listName: 'classified_search_results', ...props } })
 }
 
 afterEach(() => {
   useAccountStore().$reset()
   useJobsStore().$reset()
+  useRootStore().$reset()
+  ;(useNuxtApp().$services as AppServices).isMobileApp = false
+  vi.useRealTimers()
 })
 
 describe('JobCard', () => {
@@ -109,5 +113,41 @@ describe('JobCard', () => {
     await wrapper.get('button[name=JobCardSave]').trigger('click')
     await vi.waitFor(() => expect(jobs.isPreferringInProgress(1001)).toBe(false))
     expect(wrapper.emitted('jobChanged')).toHaveLength(1)
+  })
+
+  it('in the Android app ignores taps until 1200 ms after the last scroll', async () => {
+    ;(useNuxtApp().$services as AppServices).isMobileApp = true
+    useRootStore().$patch({ app: { platform: 'android' } })
+    const login = vi.spyOn((useNuxtApp().$services as AppServices).auth!, 'login').mockResolvedValue()
+    const wrapper = await mountCard({}, { position: 9 })
+    vi.useFakeTimers()
+    window.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(1199)
+    await wrapper.get('button[name=JobCardSave]').trigger('click')
+    expect(login).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await wrapper.get('button[name=JobCardSave]').trigger('click')
+    expect(login).toHaveBeenCalledTimes(1)
+  })
+
+  it('on the job list a card after the third waits for the observer; in the app it draws at once', async () => {
+    let report: IntersectionObserverCallback | undefined
+    vi.stubGlobal('IntersectionObserver', class {
+      constructor(callback: IntersectionObserverCallback) {
+        report = callback
+      }
+
+      observe() {}
+      disconnect() {}
+    })
+    const wrapper = await mountCard({}, { position: 5 }, '/locuri-de-munca')
+    expect([wrapper.find('.JobCardWrapper__Temp').text(), wrapper.find('.JobCard').exists()]).toEqual(['Șofer distribuțieTranscarpatic Logistic SRL', false])
+    report!([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver)
+    await nextTick()
+    expect(wrapper.find('.JobCard').exists()).toBe(true)
+    ;(useNuxtApp().$services as AppServices).isMobileApp = true
+    const inApp = await mountCard({ id: 77 }, { position: 5 }, '/locuri-de-munca')
+    expect(inApp.find('.JobCard').exists()).toBe(true)
+    vi.unstubAllGlobals()
   })
 })

@@ -3,6 +3,7 @@ import { h } from 'vue'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
 import { catalogues } from '../../../demo-api/fixtures/catalogues'
 import { cities } from '../../../demo-api/fixtures/places'
+import BoostInfoContent from '~/components/Jobs/Shared/BoostInfoContent.vue'
 import PartialList from '~/components/Jobs/Shared/PartialList.vue'
 import SearchInfo from '~/components/Jobs/Index/SearchInfo.vue'
 import { useCitiesStore } from '~/core/stores/cities'
@@ -59,5 +60,18 @@ describe('PartialList', () => {
     expect(wrapper.text().replace(/\s+/g, ' ')).toBe(text)
     const rest = wrapper.find('.PartialList__Rest')
     expect(rest.exists() ? rest.attributes('title') : undefined).toBe(hover)
+  })
+})
+
+describe('BoostInfoContent', () => {
+  it.each([
+    [{ originalScore: 1.5, score: 2 }, 2],
+    [{ originalScore: 1.5, score: 2, boosts: { adType: 0.2, postTime: 0.1, lowApplicants: 0, highApplicants: -0.1, cids: 0, anuntList: 0, newPosted: 0.3 } }, 9],
+  ])('shows the two scores, and the seven boosts only with a boosts record', async (job, lines) => {
+    const wrapper = await mountSuspended(BoostInfoContent, { props: { job } })
+    const items = wrapper.findAll('.BoostInfoContent__Item').map(item => item.text())
+    expect(items).toHaveLength(lines)
+    expect(items.slice(0, 2)).toEqual(['Original score: 1.5', 'Final score: 2'])
+    if (lines > 2) expect(items.at(-1)).toBe('Very Recent Boost: 0.3')
   })
 })

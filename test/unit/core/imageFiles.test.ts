@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { imageLocations } from '~/core/images/imageLocations'
 
-// Every picture the screens draw through oImg, by location.
+// Every picture the screens draw, by location.
 const locations = [
   'AboutUs/CandidateTab/applyWithoutFear', 'AboutUs/CandidateTab/findOutMore', 'AboutUs/CandidateTab/readAdvice',
   'AboutUs/CandidateTab/register', 'AboutUs/CandidateTab/searchJobs', 'AboutUs/CandidateTab/sprouvel',
@@ -16,7 +16,7 @@ const locations = [
     .map(name => `Companies/ats_${name}`),
   'Contact/banner', 'Contact/scroll', 'Dashboard/Wave', 'Dashboard/careerBlogLogo',
   'errors/error404', 'errors/error500', 'errors/errorNoInternet', 'Footer/appleStore', 'Footer/gPlay',
-  'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
+  'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Homepage/Faces/face_gradient', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
   'MobileApps/dots', 'MobileApps/mockPhone', 'MobileApps/mockPhoneBig', 'MobileApps/previewOvaro',
   'PreferredCompanies/noCompanies', 'SalaryCalculator/fishBowl', 'SavedJobs/noJob', 'SavedSearches/noSearch',
   'Ukraine/imgJobsInRomania',
