@@ -12,6 +12,7 @@ import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
 import { registerJobListRoutes } from './routes/jobList'
 import { registerJobsRoutes } from './routes/jobs'
+import { registerStoredFileRoutes } from './routes/storedFiles'
 import { registerSettingsRoutes } from './routes/settings'
 import { registerSsoRoutes } from './routes/sso'
 import { registerStaticsRoutes } from './routes/statics'
@@ -100,6 +101,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerSettingsRoutes(router)
   registerJobsRoutes(router)
   registerJobListRoutes(router)
+  registerStoredFileRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)
   registerControlRoutes(router)
