@@ -101,14 +101,11 @@ test('keywords reach the server as typed, the first "/" as a blank, and markup i
   for (const typed of ['C++', 'R&D', 'a/b/c', '"><img src=x onerror=alert(1)>']) {
     await page.getByTestId('job-list-search-overlay').click()
     const modal = page.getByRole('dialog', { name: 'Caută joburi' })
-    const keyword = modal.getByPlaceholder('Cuvinte cheie')
-    const suggested = page.waitForResponse(answer => new URL(answer.url()).pathname === '/api/jobs/suggestions')
-    await keyword.fill(typed)
-    await suggested
-    // Open suggestions close first: at this width they open upwards, over the top bar.
-    if (await modal.getByRole('option').count()) await keyword.press('Escape')
+    await modal.getByPlaceholder('Cuvinte cheie').fill(typed)
     await demo.clearLog()
-    await modal.locator('button[name="MSMSearchJobs"]').click()
+    // From the keyboard: the suggestion list can lie over the top bar at this width.
+    await modal.locator('button[name="MSMSearchJobs"]').focus()
+    await page.keyboard.press('Enter')
     await expect(modal).toHaveCount(0)
     await expect.poll(async () => (await jobListRequests(demo)).length).toBe(1)
     sentKeywords.push([(await jobListRequests(demo))[0]!.query.q].flat()[0]!)
