@@ -95,6 +95,20 @@ test('a new page cancels the one still loading, and Back to a kept list asks for
   expect(await jobListRequests(demo)).toEqual([])
 })
 
+test('leaving the list on the web cancels the page still loading', async ({ page, webUrl, demo }) => {
+  await openHydrated(page, webUrl + '/locuri-de-munca')
+  await demo.latency({ operation: 'jobList', delayMs: 3000 })
+  const cancelled: string[] = []
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === '/api/jobs') cancelled.push(new URL(request.url()).searchParams.get('page') ?? '')
+  })
+  await page.getByTestId('job-list-paginator').getByRole('link', { name: 'Pagina următoare' }).click()
+  await expect(page).toHaveURL(webUrl + '/locuri-de-munca/pagina2')
+  await page.locator('.Header__Logo').click()
+  await expect(page).toHaveURL(webUrl + '/')
+  await expect.poll(() => cancelled).toEqual(['2'])
+})
+
 test('keywords reach the server as typed, the first "/" as a blank, and markup in one shows as text', async ({ page, webUrl, demo }) => {
   await openHydrated(page, webUrl + '/locuri-de-munca')
   const sentKeywords: string[] = []
