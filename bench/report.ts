@@ -85,9 +85,9 @@ export function speedReport(clients: Speed[], reference: Speed, workers: Speed):
     ratio,
     target,
   ])
-  clients.forEach((speed, index) => {
+  clients.forEach((speed) => {
     const ratio = speed.pagesPerSecond / reference.pagesPerSecond
-    add(speed, `${ratio.toFixed(2)} of reference`, index === 0 ? `≥ ${targets.speedRatio}  ${mark(ratio >= targets.speedRatio)}` : '')
+    add(speed, `${ratio.toFixed(2)} of reference`, `≥ ${targets.speedRatio}  ${mark(ratio >= targets.speedRatio)}`)
   })
   add(reference, '')
   add(workers, `${(workers.pagesPerSecond / clients[0]!.pagesPerSecond).toFixed(2)} of one process`)

@@ -10,8 +10,10 @@ import { registerAccountRoutes } from './routes/account'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
+import { registerJobListRoutes } from './routes/jobList'
 import { registerJobsRoutes } from './routes/jobs'
 import { registerLeadsRoutes } from './routes/leads'
+import { registerStoredFileRoutes } from './routes/storedFiles'
 import { registerSettingsRoutes } from './routes/settings'
 import { registerSsoRoutes } from './routes/sso'
 import { registerStaticsRoutes } from './routes/statics'
@@ -100,6 +102,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerSettingsRoutes(router)
   registerJobsRoutes(router)
   registerLeadsRoutes(router)
+  registerJobListRoutes(router)
+  registerStoredFileRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)
   registerControlRoutes(router)

@@ -3,7 +3,7 @@ import { createCandidates, type CandidateFixture } from './fixtures/candidates'
 import { createCompanies, type CompanyFixture } from './fixtures/companies'
 import { createCvs, firstNewItemId, type CvFixture } from './fixtures/cvs'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
-import { createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
+import { appliedJobIds, createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
 import type { Job } from '../app/types/jobs'
 import type { Impersonation } from './personas'
 
@@ -64,6 +64,10 @@ export interface DemoState {
   verifiedJobsNumber: number
   searchJobs: Job[]
   promotedJobs: Job[]
+  /** Job ids each candidate saved, hid or applied to, by candidate id, in the order added. */
+  savedJobs: Map<number, number[]>
+  hiddenJobs: Map<number, number[]>
+  appliedJobs: Map<number, number[]>
   sessions: Map<string, Session>
   /** Access token → session id; earlier access tokens of a session stay valid after a refresh. */
   accessTokens: Map<string, string>
@@ -86,6 +90,9 @@ export function createState(): DemoState {
     verifiedJobsNumber,
     searchJobs: createSearchJobs(),
     promotedJobs: createPromotedJobs(defaultPromotedJobsCount),
+    savedJobs: new Map(),
+    hiddenJobs: new Map(),
+    appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids]])),
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),

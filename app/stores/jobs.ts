@@ -1,18 +1,30 @@
-import { defineStore } from 'pinia'
+import { defineStore, type Pinia } from 'pinia'
 import { jobListConfig } from '~/core/config/jobListConfig'
 import type { Locale } from '~/core/services/appServices'
 import { removeDiacritics } from '~/core/services/text'
+import { useAccountStore } from '~/core/stores/account'
 import { useCitiesStore } from '~/core/stores/cities'
 import { useCountiesStore } from '~/core/stores/counties'
 import { useStaticsStore } from '~/core/stores/statics'
-import type { ApplyCountdownEntry, GeoPermissionStatus, Job, JobFacetName, JobFilters, JobListParams, JobOrderBy, JobTagData } from '~/types/jobs'
+import { jobListRoutes } from '~/core/jobList/jobListRoutes'
+import type { ApplyCountdownEntry, GeoPermissionStatus, Job, JobFacetName, JobFilters, JobListAnswer, JobListParams, JobOrderBy, JobTagData } from '~/types/jobs'
+import { withDetailLinks } from './jobDetailLinks'
+import { jobListQuery, PLACEHOLDER_COUNT, placeholderJobs, type BrowseParams } from './jobListRequest'
 import { jobTagData } from './jobTagData'
+import { placeholderDetailedJob } from './placeholderDetailedJob'
 
 const emptyFilters = (): JobFilters => ({ facets: {}, benefits: {} })
 
 const defaultOrder = jobListConfig.orderBy.options[jobListConfig.orderBy.defaultOptionIndex] as JobOrderBy
 
 const withoutId = (ids: number[], id: number) => ids.filter(item => item !== id)
+
+/** The candidate's id in per-candidate addresses. */
+function candidateIdOf(pinia: Pinia): number {
+  const id = useAccountStore(pinia).userId
+  if (typeof id !== 'number') throw new Error('No signed-in candidate')
+  return id
+}
 
 function markProgress(ids: number[], id: number, started: boolean): number[] {
   return started ? [...ids, id] : withoutId(ids, id)
@@ -225,6 +237,57 @@ export const useJobsStore = defineStore('jobs', {
     },
     applyWithoutFearModalVisibility(shown: boolean) {
       this.ui.show.applyWithoutFearModal = shown
+    },
+    async markPreferred(jobId: number) {
+      await this.$http.post(this.$endpoints.preferredJob(jobId, candidateIdOf(this.$pinia)))
+      if (this.$isMobileApp) {
+        try {
+          await this.$platform.analytics.native.logEvent('save', { jobId })
+        }
+        catch (error) {
+          console.error(error)
+        }
+      }
+    },
+    async markUnPreferred(jobId: number) {
+      await this.$http.delete(this.$endpoints.preferredJob(jobId, candidateIdOf(this.$pinia)))
+    },
+    async markHidden(jobId: number) {
+      await this.$http.post(this.$endpoints.hiddenJob(jobId, candidateIdOf(this.$pinia)))
+    },
+    async markUnhidden(jobId: number) {
+      await this.$http.delete(this.$endpoints.hiddenJob(jobId, candidateIdOf(this.$pinia)))
+    },
+    /** The job of the job page, with the link lists of its criteria in the interface locale. */
+    async read(jobId: number) {
+      this.setCurrent(placeholderDetailedJob())
+      const job = await this.$http.$get<Job>(this.$endpoints.detailedJob(jobId, this.$isMobileApp))
+      const locale = this.$app.locale()
+      const statics = useStaticsStore(this.$pinia)
+      const catalogues = {
+        cities: useCitiesStore(this.$pinia).items[locale],
+        counties: useCountiesStore(this.$pinia).items[locale],
+        list: (name: Parameters<typeof statics.allByLocale>[0]) => statics.allByLocale(name, locale),
+      }
+      this.setCurrent(withDetailLinks(job, catalogues, jobListRoutes(this.$pinia).jobListPath))
+    },
+    /** One page of the list; the placeholder rows stand in while a first page is awaited. */
+    async browse(params: BrowseParams) {
+      if (!this.items.listItems?.length) {
+        this.setListItems(placeholderJobs())
+        this.setNbResults(PLACEHOLDER_COUNT)
+      }
+      const counties = useCountiesStore(this.$pinia)
+      const query = jobListQuery(params, { countiesOf: q => counties.idsByQuery(q), coordinates: this.items.geo.coordinates })
+      const answer = await this.$http.$get<JobListAnswer>(this.$endpoints.jobList(query), { signal: params.signal })
+      this.setListItems(answer.jobs ?? [])
+      this.setNbResults(answer.totalCount || 0)
+      this.setFilters(params.filters)
+      this.setPageNo(params.pageNo)
+      this.setOrderBy(params.orderBy)
+      this.setJobTypes(params.jobTypes)
+      this.setQuery(params.q)
+      this.nextPageBtnVisible(answer.morePagesFollow === true)
     },
     /** Keyword suggestions for a typed text; the empty text asks nothing. */
     async getSuggestedSearches(q?: string): Promise<string[]> {

@@ -18,6 +18,12 @@ export interface JobListParams {
   q: string
 }
 
+/** A name with the site path of the job list filtered by it. */
+export interface NameWithUrl {
+  name: string
+  url: string
+}
+
 export interface JobCompany {
   id?: number
   name?: string
@@ -82,7 +88,27 @@ export interface Job {
   languagesIds?: number[]
   details?: JobDetails
   selectionCriteria?: JobSelectionCriteria
+  drivingLicenceCategories?: string[]
+  distance?: number
+  score?: number
+  originalScore?: number
+  boosts?: JobBoosts
   externalUrl?: string
+  mochaInterview?: JobMochaInterview
+  employerRequestsRemaining?: number
+  isPreferred?: boolean
+  isHidden?: boolean
+  isApplied?: boolean
+  applicationId?: number
+  locationsNamesWUrl?: NameWithUrl[]
+  countiesNamesWUrl?: NameWithUrl[]
+  contractTypesNamesWUrl?: NameWithUrl[]
+  careerLevelsNamesWUrl?: NameWithUrl[]
+  educationLevelsNamesWUrl?: NameWithUrl[]
+  departmentsNamesWUrl?: NameWithUrl[]
+  languagesNamesWUrl?: NameWithUrl[]
+  industriesNamesWUrl?: NameWithUrl[]
+  drivingLicenceCategoriesWUrl?: NameWithUrl[]
   serviceResponse?: JobServiceResponse
   similarJobs?: Job[]
   /** Added to home-page jobs: the date text, the job-page path and the full logo address. */
@@ -90,6 +116,34 @@ export interface Job {
   url?: string
   logoUrl?: string
   [field: string]: unknown
+}
+
+/** The employer test of a job. */
+export interface JobMochaInterview {
+  testId?: number
+  testLinkId?: string | number
+  status?: number
+  isExpired?: boolean
+  expiresInHours?: number
+  testUrl?: string
+}
+
+/** Ranking diagnostics, shown as the server sent them. */
+export interface JobBoosts {
+  adType?: unknown
+  postTime?: unknown
+  lowApplicants?: unknown
+  highApplicants?: unknown
+  cids?: unknown
+  anuntList?: unknown
+  newPosted?: unknown
+}
+
+/** One page of the job list. */
+export interface JobListAnswer {
+  jobs?: Job[]
+  totalCount?: number
+  morePagesFollow?: boolean
 }
 
 export type JobPresentation = 'image' | 'video' | 'html' | 'text'

@@ -124,6 +124,7 @@ export const imageLocations: ReadonlySet<string> = new Set([
   'Hirevane/speaker',
   'Hirevane/waffles',
   'Homepage/AppPromo/phones_promo',
+  'Homepage/Faces/face_gradient',
   'Jobs/Index/NoItemsPapagal',
   'Jobs/Index/VivEdoriri',
   'MobileApps/dots',

@@ -4,7 +4,8 @@ import { useCountiesStore } from '~/core/stores/counties'
 import { useStaticsStore } from '~/core/stores/statics'
 import { useJobsStore } from '~/stores/jobs'
 import type { JobFilters, JobListParams } from '~/types/jobs'
-import { buildJobListPath, readJobListRoute, type FacetSlugs, type JobListRoute } from './jobListAddress'
+import { appConfig, type Locale } from '~/core/config/appConfig'
+import { buildJobListPath, jobListBasePath, readJobListRoute, type FacetSlugs, type JobListRoute } from './jobListAddress'
 
 /** Overrides of the store's list state for one path. */
 export interface JobListStateOverrides {
@@ -57,7 +58,13 @@ export function jobListRoutes(pinia: Pinia) {
 
   const jobListParamsFromRoute = (route: JobListRoute): JobListParams => readJobListRoute(route, locale(), slugs)
 
-  return { jobListPath, jobsListFromStatePath, jobListParamsFromRoute }
+  /** The route's `slug` segments of the same list in every locale, for the language switch. */
+  const slugsByLocale = (params: JobListParams): Record<Locale, string[]> => Object.fromEntries(appConfig.locales.map((other) => {
+    const path = buildJobListPath(params, other, slugs).split('?')[0]!
+    return [other, path.slice(jobListBasePath(other).length).split('/').filter(Boolean)]
+  })) as Record<Locale, string[]>
+
+  return { jobListPath, jobsListFromStatePath, jobListParamsFromRoute, slugsByLocale }
 }
 
 export const useJobListRoutes = () => jobListRoutes(usePinia() as Pinia)

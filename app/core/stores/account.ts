@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode'
 import type { Locale } from '~/core/services/appServices'
 import type {
   AlertsActivation,
+  CandidateAnswer,
   CandidateDetails,
   ChangePasswordPayload,
   CompanyAccountDetails,
@@ -12,9 +13,9 @@ import type {
   PhoneCodeConfirmation,
   PhoneCodeRequest,
   PhoneConfirmationAnswer,
+  RecentSearch,
   TosVersion,
   UserType,
-  VisitRecentSearch,
 } from '~/core/types/account'
 import type { CvProgressPercentages } from '~/types/cvs'
 import type { JobListParams } from '~/types/jobs'
@@ -221,7 +222,7 @@ export const useAccountStore = defineStore('account', {
     async readDetails() {
       if (!this._idToken) return
       if (this._userType === 'candidate') {
-        this._candidate = normaliseCandidate(await this.$http.$get<CandidateDetails>(this.$endpoints.candidateDetails()))
+        this._candidate = normaliseCandidate(await this.$http.$get<CandidateAnswer>(this.$endpoints.candidateDetails()))
         return
       }
       this._company = await this.$http.$get<CompanyAccountDetails>(this.$endpoints.companyDetails())
@@ -263,11 +264,11 @@ export const useAccountStore = defineStore('account', {
       await this.$http.delete(this.$endpoints.deleteAvatar(candidateId))
       this.setAvatarPath(undefined)
     },
-    /** Kept in memory only: appended unless a search with the same query is there. */
-    addToRecentSearches(entry: VisitRecentSearch) {
+    /** Kept in memory only: appended unless a search with the same query is there, the account's own included. */
+    addToRecentSearches(entry: RecentSearch) {
       const searches = this._candidate.recentSearches
       if (!searches) this._candidate.recentSearches = [entry]
-      else if (!searches.some(search => 'query' in search && search.query === entry.query)) searches.push(entry)
+      else if (!searches.some(search => search.query === entry.query)) searches.push(entry)
     },
     /** The whole data of the account, as the server sends it. */
     async exportCandidate(): Promise<unknown> {

@@ -1,11 +1,16 @@
-import { objectiveListNames, type AlertPreference, type CandidateDetails } from '~/core/types/account'
+import { objectiveListNames, type AlertPreference, type CandidateAnswer, type CandidateDetails, type RecentSearch } from '~/core/types/account'
 
-/** The candidate record as kept: objective lists never absent, both alert lists joined, no cookie choices. */
-export function normaliseCandidate(answer: CandidateDetails): CandidateDetails {
-  const { cookiesPreferences: _cookiesPreferences, ...candidate } = answer
+/**
+ * The candidate record as kept: objective lists never absent, both alert lists joined, no cookie choices,
+ * recent searches in the shape the search fields add.
+ */
+export function normaliseCandidate(answer: CandidateAnswer): CandidateDetails {
+  const { cookiesPreferences: _cookiesPreferences, recentSearches, ...candidate }: CandidateAnswer = answer
   for (const name of objectiveListNames) candidate[name] = answer[name] ?? []
   candidate.alertsPreferences = [...(answer.emailAlertsPreferences ?? []), ...(answer.pushAlertsPreferences ?? [])]
-  return candidate
+  const kept: CandidateDetails = candidate
+  if (recentSearches) kept.recentSearches = recentSearches.map((entry): RecentSearch => ({ query: entry.q ?? '', cities: [], searchDate: entry.searchDate }))
+  return kept
 }
 
 /** Sets every entry of each id; an id without entries is added only when activating. */

@@ -17,19 +17,21 @@ export interface AlertPreference {
   isActive: boolean
 }
 
-/** A recent search as the server lists it. */
-export interface StoredRecentSearch {
-  q: string
-  searchDate: string
-}
-
-/** A recent search added by the search fields during the visit; kept in memory only. */
-export interface VisitRecentSearch {
+/**
+ * One recent search. The server's entries ({q, searchDate}) are converted when the account is read;
+ * the ones that searches add during the visit carry no date.
+ */
+export interface RecentSearch {
   query: string
   cities: number[]
+  searchDate?: string
 }
 
-export type RecentSearch = StoredRecentSearch | VisitRecentSearch
+/** A recent search as the server lists it. */
+export interface StoredRecentSearch {
+  q?: string
+  searchDate?: string
+}
 
 export interface Salary {
   amount?: number | null
@@ -59,7 +61,8 @@ export interface CandidateGtm {
   firstJob?: { yearsOfExperience?: number }
 }
 
-export interface CandidateDetails {
+/** The candidate's fields that the server's record and the kept record share. */
+interface CandidateFields {
   id?: number
   firstName?: string
   lastName?: string
@@ -85,7 +88,6 @@ export interface CandidateDetails {
   pushAlertsPreferences?: AlertPreference[]
   alertsPreferences?: AlertPreference[]
   jobsAlertsFrequency?: JobsAlertsFrequency
-  recentSearches?: RecentSearch[]
   nbNewAppliedJobs?: number
   savedSearchesSubscribedCount?: number
   isFbLogin?: boolean
@@ -95,6 +97,15 @@ export interface CandidateDetails {
   lastLoginDays?: number
   gtm?: CandidateGtm
   [field: string]: unknown
+}
+
+export interface CandidateDetails extends CandidateFields {
+  recentSearches?: RecentSearch[]
+}
+
+/** The candidate record as the server sends it. */
+export interface CandidateAnswer extends CandidateFields {
+  recentSearches?: StoredRecentSearch[]
 }
 
 /** The professional objective lists of a candidate; an absent one is read as an empty list. */

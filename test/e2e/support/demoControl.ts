@@ -26,6 +26,9 @@ export function demoControl(baseUrl: string) {
     operations: async () => ((await call('GET', '/__demo/log')) as LoggedRequest[]).map(entry => entry.operation),
     fault: (fault: { operation: string, status?: number, body?: unknown, delayMs?: number, times?: number }) =>
       call('POST', '/__demo/fault', fault),
+    clearFaults: () => call('DELETE', '/__demo/fault'),
+    latency: (latency: { operation?: string, delayMs: number }) => call('POST', '/__demo/latency', latency),
+    clearLatency: () => call('DELETE', '/__demo/latency'),
   }
 }
 

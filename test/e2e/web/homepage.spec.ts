@@ -35,6 +35,19 @@ test.describe('wide search', () => {
     expect(new URL(page.url()).pathname).toBe('/locuri-de-munca/orase-cluj-napoca/cauta-sofer')
   })
 
+  test('the hero holds its face picture for wide screens, never displayed and never fetched', async ({ page, webUrl }) => {
+    const faceRequests: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('face_gradient')) faceRequests.push(request.url())
+    })
+    await openHydrated(page, webUrl + '/')
+    const face = page.locator('.HomepageMain img.Face[alt="Ovaro Face"]')
+    await expect(face).toBeAttached()
+    await expect(face).toBeHidden()
+    await expect(page.locator('.HomepageMain source[type="image/webp"]')).toHaveAttribute('srcset', /face_gradient\.webp 1x, .*face_gradient@x2\.webp 2x/)
+    expect(faceRequests).toEqual([])
+  })
+
   test('ten quick keystrokes ask for suggestions twice, for the first and the last text', async ({ page, webUrl, demo }) => {
     await openHydrated(page, webUrl + '/')
     const input = page.getByTestId('keywords-search-input')

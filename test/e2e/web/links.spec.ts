@@ -9,7 +9,6 @@ const { routes } = appConfig
  * which answers 404 until the page exists. Remove a route from here when its page is built.
  */
 const notBuiltYet: RouteName[] = [
-  routes.jobs.index,
   routes.jobs.saved,
   routes.applications.index,
   routes.savedSearches.index,
@@ -26,9 +25,12 @@ const notBuiltYet: RouteName[] = [
 ]
 
 const plannedOnly = new Set(notBuiltYet.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale))))
-const maxPages = 120
-const jobListBases = appConfig.locales.map(locale => plannedPath(routes.jobs.index, locale) + '/')
-const jobListSearch = (path: string) => jobListBases.some(base => path.startsWith(base))
+const maxPages = 400
+
+/** Pages with parameters that are not built yet (a job, a company): their links are not followed. */
+const notBuiltYetWithParams: RouteName[] = [routes.jobs.show, routes.companies.show]
+const plannedBases = notBuiltYetWithParams.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale) + '/'))
+const plannedWithParams = (path: string) => plannedBases.some(base => path.startsWith(base))
 
 /** The opening tags of the links in a page, with their decoded addresses. */
 function linksIn(html: string) {
@@ -60,8 +62,7 @@ test('every inner link of the server-rendered pages has an address that answers'
       // The sign-in pages belong to the identity provider.
       if (target.origin !== origin || target.pathname.startsWith('/sso/')) continue
       const next = target.pathname + target.search
-      // Searches below the job list (the home page's category links) wait for the job-list page.
-      if (jobListSearch(target.pathname)) continue
+      if (plannedWithParams(target.pathname)) continue
       if (seen.has(next)) continue
       seen.add(next)
       queue.push(next)

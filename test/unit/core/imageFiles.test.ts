@@ -31,7 +31,7 @@ const locations = [
   ...['speaker', 'paint-bucket', 'waffles'].map(name => `Hirevane/${name}`),
   'Contact/banner', 'Contact/scroll', 'Dashboard/Wave', 'Dashboard/careerBlogLogo',
   'errors/error404', 'errors/error500', 'errors/errorNoInternet', 'Footer/appleStore', 'Footer/gPlay',
-  'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
+  'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Homepage/Faces/face_gradient', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
   'MobileApps/dots', 'MobileApps/mockPhone', 'MobileApps/mockPhoneBig', 'MobileApps/previewOvaro',
   'PreferredCompanies/noCompanies', 'SalaryCalculator/fishBowl', 'SavedJobs/noJob', 'SavedSearches/noSearch',
   'Ukraine/imgJobsInRomania',

@@ -163,12 +163,17 @@ describe('local record actions', () => {
       expect(account.recentSearches).toEqual([{ query: 'java', cities: [1] }])
     })
 
-    it('appends once per query; server entries, which carry q, do not count', async () => {
+    it('reads the server entries in the same shape and appends once per query, theirs included', async () => {
       const { account } = await signedInAccount(demo, 'candidate-complete')
-      account.addToRecentSearches({ query: 'C#', cities: [] })
+      const [first, second] = account.recentSearches ?? []
+      expect([first, second]).toEqual([
+        { query: 'programator java', cities: [], searchDate: expect.any(String) },
+        { query: 'C#', cities: [], searchDate: expect.any(String) },
+      ])
       account.addToRecentSearches({ query: 'C#', cities: [45] })
       account.addToRecentSearches({ query: 'sofer', cities: [1] })
-      expect(account.recentSearches?.slice(2)).toEqual([{ query: 'C#', cities: [] }, { query: 'sofer', cities: [1] }])
+      account.addToRecentSearches({ query: 'sofer', cities: [] })
+      expect(account.recentSearches?.slice(2)).toEqual([{ query: 'sofer', cities: [1] }])
       expect(await operations(demo)).toEqual(['candidateDetails'])
     })
   })

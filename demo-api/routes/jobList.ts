@@ -1,0 +1,145 @@
+// The job list, the job page's read and the candidate's saved and hidden jobs.
+//
+// The list keeps a job when it matches every facet sent (any of the ids within one facet), the
+// salary filter and the keyword (within the title, case and diacritics aside); applied and hidden
+// jobs of the caller stay out unless "filters.jobTypes" includes them. "date" orders by republish,
+// else creation date, newest first; the other orders keep the fixture order.
+import type { Job, JobFacetName } from '../../app/types/jobs'
+import { jobDetailsText } from '../fixtures/jobs'
+import { ApiError, json, ok } from '../reply'
+import type { DemoRequest } from '../request'
+import type { Router } from '../router'
+import { requireCandidate } from '../session'
+import type { DemoState } from '../state'
+
+const DEFAULT_PAGE_SIZE = 20
+const MAX_PAGE_SIZE = 100
+const SIMILAR_JOBS = 3
+
+type CandidateLists = 'savedJobs' | 'hiddenJobs' | 'appliedJobs'
+
+const facetFields: Record<JobFacetName | 'companies', (job: Job) => number[]> = {
+  cities: job => (job.locations ?? []).flatMap(location => (typeof location === 'number' ? [location] : location.cityId ?? [])),
+  counties: job => (job.locations ?? []).flatMap(location => (typeof location === 'number' ? [] : location.countyId ?? [])),
+  departments: job => job.departmentsIds ?? [],
+  contractTypes: job => job.contractTypesIds ?? [],
+  educationLevels: job => job.educationLevelsIds ?? [],
+  careerLevels: job => job.careerLevelsIds ?? [],
+  industries: job => job.industriesIds ?? [],
+  companies: job => (job.company?.id === undefined ? [] : [job.company.id]),
+}
+
+const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim()
+
+function wholeNumber(text: string | null, fallback: number, max: number): number {
+  if (text === null) return fallback
+  const value = Number(text)
+  if (!Number.isInteger(value) || value < 1 || value > max) throw new ApiError(400, 'BAD_REQUEST')
+  return value
+}
+
+const candidateOf = (request: DemoRequest) =>
+  request.caller.acting?.type === 'candidate' ? request.caller.acting.candidateId : undefined
+
+function listOf(state: DemoState, list: CandidateLists, candidateId: number | undefined): number[] {
+  if (candidateId === undefined) return []
+  let ids = state[list].get(candidateId)
+  if (!ids) state[list].set(candidateId, ids = [])
+  return ids
+}
+
+/** The job with the caller's own flags. */
+function withFlags(state: DemoState, job: Job, candidateId: number | undefined): Job {
+  if (candidateId === undefined) return job
+  return {
+    ...job,
+    isPreferred: listOf(state, 'savedJobs', candidateId).includes(job.id!),
+    isHidden: listOf(state, 'hiddenJobs', candidateId).includes(job.id!),
+    isApplied: listOf(state, 'appliedJobs', candidateId).includes(job.id!),
+  }
+}
+
+const jobDate = (job: Job) => Date.parse(job.republishDate ?? job.creationDate ?? '') || 0
+
+function matchingJobs(request: DemoRequest): Job[] {
+  const { query, state } = request
+  const candidateId = candidateOf(request)
+  const keyword = fold(query.get('q') ?? '')
+  const types = query.getAll('filters.jobTypes')
+  const applied = types.includes('applied') ? [] : listOf(state, 'appliedJobs', candidateId)
+  const hidden = types.includes('hidden') ? [] : listOf(state, 'hiddenJobs', candidateId)
+  const facets = Object.entries(facetFields).flatMap(([facet, field]) => {
+    const ids = query.getAll(`filters.${facet}`).map(Number)
+    return ids.length ? [{ field, ids }] : []
+  })
+  const found = state.searchJobs.filter(job =>
+    !applied.includes(job.id!) && !hidden.includes(job.id!)
+    && (query.get('filters.hasSalaryOffer') !== 'true' || !!job.salary)
+    && (!keyword || fold(job.title ?? '').includes(keyword))
+    && facets.every(({ field, ids }) => field(job).some(id => ids.includes(id))))
+  return query.get('orderBy') === 'date' ? [...found].sort((a, b) => jobDate(b) - jobDate(a)) : found
+}
+
+function jobById(state: DemoState, jobId: string): Job {
+  const job = state.searchJobs.find(item => String(item.id) === jobId)
+  if (!job) throw new ApiError(404, 'NOT_FOUND')
+  return job
+}
+
+/** One page of a candidate's list, newest first, searched by title. */
+function candidateListPage(request: DemoRequest, list: CandidateLists) {
+  const { state, query } = request
+  const ids = [...listOf(state, list, requireCandidate(request.caller))].reverse()
+  const all = ids.map(id => jobById(state, String(id)))
+  const search = fold(query.get('search') ?? '')
+  const found = all.filter(job => !search || fold(job.title ?? '').includes(search))
+  const page = wholeNumber(query.get('page'), 1, 10_000)
+  const size = wholeNumber(query.get('size'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
+  return { jobs: found.slice((page - 1) * size, page * size), totalCount: found.length, allCount: all.length }
+}
+
+function registerCandidateList(router: Router, list: 'savedJobs' | 'hiddenJobs', address: string, operations: [string, string]) {
+  const [listOperation, itemOperation] = operations
+  router.add('GET', `/api/candidates/:userId/${address}`, listOperation, request => json(candidateListPage(request, list)))
+  router.add('POST', `/api/candidates/:userId/${address}/:jobId`, itemOperation, (request) => {
+    const ids = listOf(request.state, list, requireCandidate(request.caller))
+    const { id } = jobById(request.state, request.params.jobId!)
+    if (!ids.includes(id!)) ids.push(id!)
+    return ok()
+  })
+  router.add('DELETE', `/api/candidates/:userId/${address}/:jobId`, itemOperation, (request) => {
+    const ids = listOf(request.state, list, requireCandidate(request.caller))
+    const index = ids.indexOf(jobById(request.state, request.params.jobId!).id!)
+    if (index >= 0) ids.splice(index, 1)
+    return ok()
+  })
+}
+
+export function registerJobListRoutes(router: Router) {
+  router.add('GET', '/api/jobs', 'jobList', (request) => {
+    const page = wholeNumber(request.query.get('page'), 1, 10_000)
+    const size = wholeNumber(request.query.get('pageSize'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
+    const found = matchingJobs(request)
+    const candidateId = candidateOf(request)
+    return json({
+      jobs: found.slice((page - 1) * size, page * size).map(job => withFlags(request.state, job, candidateId)),
+      totalCount: found.length,
+      morePagesFollow: page * size < found.length,
+    })
+  })
+
+  router.add('GET', '/api/jobs/:jobId', 'detailedJob', (request) => {
+    const { state } = request
+    const job = jobById(state, request.params.jobId!)
+    const candidateId = candidateOf(request)
+    const similarJobs = state.searchJobs.filter(other => other.id !== job.id && other.title === job.title).slice(0, SIMILAR_JOBS)
+    return json({
+      ...withFlags(state, job, candidateId),
+      details: { ...jobDetailsText },
+      similarJobs: similarJobs.map(other => withFlags(state, other, candidateId)),
+    })
+  })
+
+  registerCandidateList(router, 'savedJobs', 'saved-jobs', ['preferredJobs', 'preferredJob'])
+  registerCandidateList(router, 'hiddenJobs', 'hidden-jobs', ['hiddenJobs', 'hiddenJob'])
+}
