@@ -27,6 +27,14 @@ export async function pickMonth(page: Page, label: string | RegExp, year: string
   await monthCell(page, month).click()
 }
 
+/** Fills the open conference add page with a conference of May 2023 and submits it. */
+export async function addMayConference(page: Page, name: string) {
+  await pickMonth(page, 'Din data', '2023', 'Mai')
+  await pickMonth(page, 'Până în', '2023', 'Mai')
+  await page.getByLabel(/^Conferință/).fill(name)
+  await page.locator('button[name="Adaugă conferință"]').click()
+}
+
 /** The complete candidate's Romanian CV as the demo API holds it. */
 export async function romanianCv(page: Page, webUrl: string) {
   return (await page.request.get(webUrl + '/api/candidates/100201/cvs/310201')).json()

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures'
-import { keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
+import { addMayConference, keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
 
 // The tests write to the CV: each starts from the demo's own CVs.
 test.beforeEach(({ demo }) => demo.reset())
@@ -17,10 +17,7 @@ test('a section added from the list of sections closes together with the list', 
   await list.getByText('Conferințe', { exact: true }).click()
   await list.getByRole('link', { name: 'Adaugă' }).click()
   await expect(page).toHaveURL(webUrl + '/cv/conferinte/adauga')
-  await pickMonth(page, 'Din data', '2023', 'Mai')
-  await pickMonth(page, 'Până în', '2023', 'Mai')
-  await page.getByLabel(/^Conferință/).fill('DevTalks România')
-  await page.locator('button[name="Adaugă conferință"]').click()
+  await addMayConference(page, 'DevTalks România')
 
   await expect(page.getByTestId('alert').filter({ hasText: 'Conferința a fost salvată cu succes' })).toBeVisible()
   await expect(page).toHaveURL(webUrl + '/cv')

@@ -1,5 +1,8 @@
 import { expect, test } from '../support/fixtures'
-import { signInTo } from '../support/cvPages'
+import { addMayConference, romanianCv, signInTo } from '../support/cvPages'
+
+// Some tests write to the CV: each starts from the demo's own CVs.
+test.beforeEach(({ demo }) => demo.reset())
 
 test('the progress page opens its rows as child pages, which close back onto it', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv')
@@ -29,4 +32,37 @@ test('a progress twin opened by a reload starts from the real CV', async ({ page
   await signInTo(page, webUrl, '/cv/progres/abilitati')
   await expect(page.locator('.SkillsModalForm .oChip')).toHaveText(['Java', 'Spring Boot', 'SQL'])
   await expect(page.locator('button[name="Modifică abilități"]')).toBeVisible()
+})
+
+test('a section added from the progress twin of the list of sections closes back onto the progress page', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/cv/progres')
+  await page.locator('.CvProgressHost__Rows').getByRole('link', { name: 'Alte secțiuni' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/progres/alte-sectiuni')
+  const list = page.locator('.Sections')
+  await expect(list.locator('.Section').filter({ hasText: 'Deja există' })).toHaveText([/Hobby-uri/, /Permis de conducere/, /Premii/])
+
+  await list.getByText('Conferințe', { exact: true }).click()
+  await list.getByRole('link', { name: 'Adaugă' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/progres/alte-sectiuni/conferinte')
+  await addMayConference(page, 'DevTalks România')
+
+  await expect(page.getByTestId('alert').filter({ hasText: 'Conferința a fost salvată cu succes' })).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/cv/progres')
+  await expect(page.locator('.Sections')).toHaveCount(0)
+  await expect(page.locator('.CVsSharedModalsAddEdit')).toHaveCount(0)
+  expect((await romanianCv(page, webUrl)).conferences).toEqual([
+    expect.objectContaining({ name: 'DevTalks România', startDate: '2023-05-01', endDate: '2023-05-31' }),
+  ])
+})
+
+test('the foreign-language twin opens from the progress page and closes back onto it', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/en/cv/progress')
+  await page.locator('.CvProgressHost__Rows').getByRole('link', { name: 'Foreign languages' }).click()
+  await expect(page).toHaveURL(webUrl + '/en/cv/progress/foreign-languages')
+  await expect(page.locator('.ForeignLanguagesForm')).toBeVisible()
+  await expect(page.locator('button[name="Adaugă limbă"]')).toHaveText('Add known language')
+
+  await page.locator('.CVsSharedModalsAddEdit .oBasicModal__Close').click()
+  await expect(page).toHaveURL(webUrl + '/en/cv/progress')
+  await expect(page.locator('.CVsSharedModalsAddEdit')).toHaveCount(0)
 })
