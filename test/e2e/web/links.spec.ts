@@ -20,7 +20,6 @@ const notBuiltYet: RouteName[] = [
   routes.pendra.index,
   routes.salaryCalculator.index,
   routes.mobileApps.index,
-  routes.aboutUs.index,
   routes.terms.index,
   routes.settings.cookies,
 ]
