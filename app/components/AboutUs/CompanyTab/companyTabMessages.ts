@@ -1,5 +1,5 @@
 import type { LocaleMessages } from '~/core/i18n/types'
-import { listOf } from '../useTabTexts'
+import { listOf } from '~/core/i18n/messageList'
 
 // The company tab's texts; the emphasised words of its paragraphs lie under `bold`.
 export const companyTabMessages: LocaleMessages = {
