@@ -148,6 +148,8 @@ export default defineNuxtConfig({
   },
 
   vite: {
+    // Whether this is the app build: the web build leaves the app's adapters and sign-in out.
+    define: { 'import.meta.env.OVARO_APP': JSON.stringify(isMobileApp) },
     // The flag style sheet names a picture per country: each stays a file that loads only when
     // its flag shows, rather than all of them inlined into the style sheet.
     build: { assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined) },

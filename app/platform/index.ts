@@ -1,17 +1,15 @@
-import { createMemoryNativeAnalytics, createMemoryWebDataLayer, createNativeAnalytics, createWebDataLayer, createWebNativeAnalytics, type DataLayerOptions, type MemoryNativeAnalytics, type MemoryWebDataLayer, type NativeAnalytics, type WebDataLayer } from './analytics'
+import { createMemoryNativeAnalytics, createMemoryWebDataLayer, createWebDataLayer, createWebNativeAnalytics, type DataLayerOptions, type MemoryNativeAnalytics, type MemoryWebDataLayer, type NativeAnalytics, type WebDataLayer } from './analytics'
 import type { CookieJar } from './cookieJar'
-import { createMemoryDeviceInfo, createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo, type MemoryDeviceInfo } from './deviceInfo'
-import { createMemoryMonitoring, createNativeMonitoring, createWebMonitoring, type MemoryMonitoring, type Monitoring } from './monitoring'
-import { createMemoryPersistentAlerts, createNativePersistentAlerts, createWebPersistentAlerts, type MemoryPersistentAlerts, type PersistentAlerts } from './persistentAlerts'
-import { createMemoryPersistentStorage, createNativePersistentStorage, createWebPersistentStorage, type MemoryPersistentStorage, type PersistentStorage } from './persistentStorage'
-import { createMemoryDeepLinks, createNativeDeepLinks, createUnavailableDeepLinks, type DeepLinks, type MemoryDeepLinks } from './deepLinks'
-import { createMemoryExternalBrowser, createNativeExternalBrowser, createWebExternalBrowser, type ExternalBrowser, type MemoryExternalBrowser } from './externalBrowser'
-import { createMemoryPushNotifications, createNativePushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
-import { createMemorySecureStorage, createNativeSecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
+import { createMemoryDeviceInfo, createWebDeviceInfo, type DeviceInfo, type MemoryDeviceInfo } from './deviceInfo'
+import { createMemoryMonitoring, createWebMonitoring, type MemoryMonitoring, type Monitoring } from './monitoring'
+import { createMemoryPersistentAlerts, createWebPersistentAlerts, type MemoryPersistentAlerts, type PersistentAlerts } from './persistentAlerts'
+import { createMemoryPersistentStorage, createWebPersistentStorage, type MemoryPersistentStorage, type PersistentStorage } from './persistentStorage'
+import { createMemoryDeepLinks, createUnavailableDeepLinks, type DeepLinks, type MemoryDeepLinks } from './deepLinks'
+import { createMemoryExternalBrowser, createWebExternalBrowser, type ExternalBrowser, type MemoryExternalBrowser } from './externalBrowser'
+import { createMemoryPushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
+import { createMemorySecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
 
 export type { CookieJar } from './cookieJar'
-
-export type PlatformKind = 'web' | 'native' | 'memory'
 
 export interface Platform {
   persistentStorage: PersistentStorage
@@ -56,35 +54,17 @@ export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilCo
   }
 }
 
-// A fresh set of adapters per call: one per request on the server, one per app in the browser.
-export function createPlatform(kind: PlatformKind, deps: PlatformDeps): Platform {
-  switch (kind) {
-    case 'web':
-      return {
-        persistentStorage: createWebPersistentStorage(),
-        secureStorage: createWebSecureStorage(),
-        persistentAlerts: createWebPersistentAlerts(deps.cookies),
-        monitoring: createWebMonitoring(),
-        analytics: { native: createWebNativeAnalytics(), web: createWebDataLayer({ holdUntilConsent: true }) },
-        deviceInfo: createWebDeviceInfo(),
-        externalBrowser: createWebExternalBrowser(),
-        deepLinks: createUnavailableDeepLinks(),
-        pushNotifications: createWebPushNotifications(),
-      }
-    case 'native':
-      return {
-        persistentStorage: createNativePersistentStorage(),
-        secureStorage: createNativeSecureStorage(),
-        persistentAlerts: createNativePersistentAlerts(),
-        monitoring: createNativeMonitoring(),
-        analytics: { native: createNativeAnalytics(), web: createWebDataLayer({ holdUntilConsent: false }) },
-        deviceInfo: createNativeDeviceInfo(),
-        externalBrowser: createNativeExternalBrowser(),
-        deepLinks: createNativeDeepLinks(),
-        pushNotifications: createNativePushNotifications(),
-      }
-    case 'memory':
-      // The app simulation: like the app, it asks no cookie consent.
-      return createMemoryPlatform({ holdUntilConsent: false })
+// A fresh set of web adapters per call: one per request on the server, one per page in the browser.
+export function createWebPlatform(deps: PlatformDeps): Platform {
+  return {
+    persistentStorage: createWebPersistentStorage(),
+    secureStorage: createWebSecureStorage(),
+    persistentAlerts: createWebPersistentAlerts(deps.cookies),
+    monitoring: createWebMonitoring(),
+    analytics: { native: createWebNativeAnalytics(), web: createWebDataLayer({ holdUntilConsent: true }) },
+    deviceInfo: createWebDeviceInfo(),
+    externalBrowser: createWebExternalBrowser(),
+    deepLinks: createUnavailableDeepLinks(),
+    pushNotifications: createWebPushNotifications(),
   }
 }

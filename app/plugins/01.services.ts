@@ -9,7 +9,7 @@ import { appConfig } from '~/core/config/appConfig'
 import { createBrowserCookieJar, createServerCookieJar, type CookieWrite } from '~/core/services/nuxtCookieJar'
 import type { PublicConfig } from '~/core/services/publicConfig'
 import { createPublicAnswerCache, noPublicCache } from '~/core/services/publicAnswerCache'
-import { createPlatform, type PlatformKind } from '~/platform'
+import { createWebPlatform } from '~/platform'
 import { useRootStore } from '~/core/stores/root'
 import { useAccountStore } from '~/core/stores/account'
 import type { SessionContext } from '~/core/session/appSession'
@@ -19,16 +19,17 @@ import { serverApiBase } from '~/core/services/apiAddress'
 import { apiCredentials } from '~/core/services/apiCredentials'
 import { createRenderBudget } from '~/core/services/renderBudget'
 
-// The shell's bridge and the app's sign-in are loaded only in the app build; app simulation in a
-// browser takes the memory adapters.
+// The shell's bridge, the app's adapters and its sign-in are loaded only in the app build (the web
+// build leaves them out altogether); app simulation in a browser takes the memory adapters.
 async function loadAppParts() {
-  const [{ Capacitor }, { createAppAuthSteps }, { createMobileAuth }] = await Promise.all([
+  const [{ Capacitor }, { createAppPlatform }, { createAppAuthSteps }, { createMobileAuth }] = await Promise.all([
     import('@capacitor/core'),
+    import('~/platform/appPlatform'),
     import('~/core/session/appAuthSteps'),
     import('~/core/session/mobileAuth'),
   ])
-  const kind: PlatformKind = Capacitor.isNativePlatform() ? 'native' : 'memory'
-  return { kind, createAppAuthSteps, createMobileAuth }
+  const kind = Capacitor.isNativePlatform() ? 'native' : 'memory'
+  return { kind, platform: createAppPlatform(kind), createAppAuthSteps, createMobileAuth }
 }
 
 type PayloadWithCookies = NuxtApp['payload'] & { browserCookies?: CookieWrite[] }
@@ -59,9 +60,9 @@ export default defineNuxtPlugin({
     const isMobileApp = config.isMobileApp
     const event = useRequestEvent()
     const cookies = import.meta.server && event ? serverCookies(nuxtApp, event) : browserCookies(nuxtApp)
-    const appParts = isMobileApp ? await loadAppParts() : undefined
+    const appParts = import.meta.env.OVARO_APP && isMobileApp ? await loadAppParts() : undefined
     const kind = appParts?.kind ?? 'web'
-    const platform = createPlatform(kind, { cookies })
+    const platform = appParts?.platform ?? createWebPlatform({ cookies })
     platform.monitoring.init({
       enabled: config.config.apmServiceEnabled,
       serviceName: config.config.apmServiceName,

@@ -1,4 +1,4 @@
-import { firstDayOfMonth } from '~/core/services/dates/conversions'
+import { firstDayOfMonth } from '~/core/services/dates/localDates'
 import type { CvDateField, CvDatedItem } from '~/types/cvs'
 
 interface Period {

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { appConfig } from '~/core/config/appConfig'
 import { removeDiacritics } from '~/core/services/text'
 import { useAccountStore } from '~/core/stores/account'
+import { isProgressWeights } from '~/core/stores/publicAnswerShapes'
 import {
   CvDateField,
   CvUploadState,
@@ -242,7 +243,8 @@ export const useCvsStore = defineStore('cvs', {
     },
 
     async getCVProgressPercentages() {
-      this.setCVProgressPercentages(await this.$http.$get<CvProgressPercentages>(this.$endpoints.cvProgressPercentages()))
+      const address = this.$endpoints.cvProgressPercentages()
+      this.setCVProgressPercentages(await this.$publicCache(address, () => this.$http.$get(address), isProgressWeights))
     },
 
     /** Never fails: the outcome is the upload status, "success" or "error". */

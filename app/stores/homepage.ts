@@ -1,6 +1,5 @@
 import { defineStore } from 'pinia'
 import { plannedPath } from '~/core/config/plannedPath'
-import { formatCalendarDate } from '~/core/services/dates/formatters'
 import type { Job } from '~/types/jobs'
 
 const PLACEHOLDER_COUNT = 16
@@ -38,7 +37,11 @@ export const useHomepageStore = defineStore('homepage', {
     /** The promoted jobs, each with its date text, job-page path and full logo address. */
     async fetchDetails() {
       this.setMockJobs()
-      const answer = await this.$http.$get<{ jobs?: Job[] }>(this.$endpoints.homepageDetails())
+      // The date library loads with the first list, not with the page.
+      const [answer, { formatCalendarDate }] = await Promise.all([
+        this.$http.$get<{ jobs?: Job[] }>(this.$endpoints.homepageDetails()),
+        import('~/core/services/dates/formatters'),
+      ])
       const locale = this.$app.locale()
       const storage = this.$endpoints.contentStorage()
       this.items.jobs = answer.jobs?.map(job => ({

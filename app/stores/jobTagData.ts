@@ -1,4 +1,4 @@
-import { toIsoDate } from '~/core/services/dates/conversions'
+import { toIsoDate } from '~/core/services/dates/localDates'
 import type { StaticListName } from '~/core/types/statics'
 import type { Job, JobPresentation, JobTagData } from '~/types/jobs'
 

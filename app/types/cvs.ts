@@ -86,7 +86,6 @@ export interface CvPeriodItem {
   id?: number
   startDate?: string
   endDate?: string
-  [field: string]: unknown
 }
 
 /** An item with one date (dateAcquired or datePublication). */
@@ -94,18 +93,42 @@ export interface CvDatedItem {
   id?: number
   dateAcquired?: string
   datePublication?: string
-  [field: string]: unknown
 }
 
-export type CvAward = CvDatedItem
-export type CvQualification = CvDatedItem
-export type CvPublication = CvDatedItem
-export type CvDrivingLicence = CvDatedItem
-export type CvCertification = CvPeriodItem
-export type CvVolunteering = CvPeriodItem
-export type CvTraining = CvPeriodItem
-export type CvConference = CvPeriodItem
-export type CvProject = CvPeriodItem
+export interface CvAward extends CvDatedItem {
+  title: string
+}
+
+export interface CvQualification extends CvDatedItem {
+  title: string
+}
+
+/** A publication's title holds at most 300 characters. */
+export interface CvPublication extends CvDatedItem {
+  title: string
+}
+
+export interface CvDrivingLicence extends CvDatedItem {
+  /** One of the configured categories; a form without a choice sends none. */
+  category?: string
+}
+
+/** A certification has a start date and no end date. */
+export interface CvCertification extends CvPeriodItem {
+  name: string
+  description: string
+}
+
+/** The shape of the volunteering, training, conference and project items. */
+export interface CvNamedPeriodItem extends CvPeriodItem {
+  name: string
+  description: string
+}
+
+export type CvVolunteering = CvNamedPeriodItem
+export type CvTraining = CvNamedPeriodItem
+export type CvConference = CvNamedPeriodItem
+export type CvProject = CvNamedPeriodItem
 
 export interface CvEntities {
   experiences: CvExperience

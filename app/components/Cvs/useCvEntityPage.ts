@@ -6,7 +6,7 @@ import { useComponentI18n } from '~/core/i18n/useComponentI18n'
 import { useRoutePath } from '~/core/composables/useRoutePath'
 import { useRootStore } from '~/core/stores/root'
 import { useCvsStore } from '~/stores/cvs'
-import type { CvEntities, CvEntityName, CvSkill } from '~/types/cvs'
+import type { CvEntities, CvEntityName, CvHobby, CvSkill } from '~/types/cvs'
 
 export type CvEntityPageMessages = {
   title: string
@@ -19,19 +19,27 @@ export type CvEntityPageMessages = {
 
 export type CvEntityPageTexts = Record<Locale, CvEntityPageMessages>
 
+/** A page's texts in one locale; on phones the submit button shows the submit label. */
+export function cvPageTexts(title: string, mobileTitle: string, subtitle: string, submitLabel: string, success: string, error: string): CvEntityPageMessages {
+  return { title, mobileTitle, subtitle, submitLabel, mobileSubmitLabel: submitLabel, request: { success, error } }
+}
+
 /** What every item form offers the pages. */
 export interface CvItemForm<Payload> {
   payload: Payload
-  beforeCreate?: () => Promise<void>
-  beforeUpdate?: () => Promise<void>
+  beforeCreate?: () => void | Promise<void>
+  beforeUpdate?: () => void | Promise<void>
 }
 
 const validationError = 'validation_error'
 
-type PageKind = CvEntityName | 'skills' | 'aboutMe'
+type PageKind = CvEntityName | 'skills' | 'hobbies' | 'aboutMe'
 
-/** What a page sends: an item of its kind, the whole skills list, or the presentation. */
-type Payload<Name extends PageKind> = Name extends CvEntityName ? CvEntities[Name] : Name extends 'skills' ? CvSkill[] : { aboutMe: string }
+/** What a page sends: an item of its kind, the whole skills or hobbies list, or the presentation. */
+type Payload<Name extends PageKind> = Name extends CvEntityName ? CvEntities[Name]
+  : Name extends 'skills' ? CvSkill[]
+    : Name extends 'hobbies' ? CvHobby[]
+      : { aboutMe: string }
 
 const { routes } = appConfig
 
@@ -47,12 +55,26 @@ function useCvEntityPage<Name extends PageKind>(messages: CvEntityPageTexts) {
   const modal = useTemplateRef<{ onClose(): void }>('modal')
   const form = useTemplateRef<CvItemForm<Payload<Name>>>('form')
 
+  /**
+   * Runs once the router has put the history back on this page after a refused change. A refused
+   * Back has already moved the browser, and the router moves it forward again later: a close that
+   * navigated before that would land on the wrong entry.
+   */
+  function whenBackOnPage(run: () => void) {
+    const stop = router.afterEach(() => {
+      stop()
+      const { pathname, search, hash } = window.location
+      if (pathname + search + hash === router.currentRoute.value.fullPath) run()
+      else window.addEventListener('popstate', run, { once: true })
+    })
+  }
+
   onBeforeRouteLeave(() => {
     if (routeChangedFromCode.value) {
       routeChangedFromCode.value = false
       return true
     }
-    modal.value?.onClose()
+    whenBackOnPage(() => modal.value?.onClose())
     return false
   })
 
@@ -95,9 +117,11 @@ function useCvEntityPage<Name extends PageKind>(messages: CvEntityPageTexts) {
   return { t, cvs, router, routePath, pendingRequest, routeChangedFromCode, modal, form, goBack, modalProps, save }
 }
 
-export function useCvEntityAddPage<Name extends CvEntityName>(entity: Name, messages: CvEntityPageTexts) {
-  const page = useCvEntityPage<Name>(messages)
-  // Where the page was entered from: the list of sections closes together with the page.
+/**
+ * The close of a page that the list of other sections opens: entered from that list, it goes two
+ * steps back, so that the list closes together with the page.
+ */
+function useCloseOverSections(page: ReturnType<typeof useCvEntityPage>) {
   const fromPath = import.meta.client ? String(window.history.state?.back ?? '') : ''
   const sectionLists = [routes.cvs.more, routes.cvs.progress.more.show]
 
@@ -105,6 +129,13 @@ export function useCvEntityAddPage<Name extends CvEntityName>(entity: Name, mess
     const fromSections = sectionLists.some(name => page.routePath(name) === fromPath)
     page.goBack(fromSections ? 2 : 1)
   }
+
+  return { fromPath, close }
+}
+
+export function useCvEntityAddPage<Name extends CvEntityName>(entity: Name, messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<Name>(messages)
+  const { fromPath, close } = useCloseOverSections(page)
 
   const submit = () => page.save('beforeCreate', payload => page.cvs.createEntity({ entity, payload: payload as CvEntities[Name] }), close)
 
@@ -131,6 +162,14 @@ export function useCvSkillsPage(messages: CvEntityPageTexts) {
   const close = () => page.goBack(1)
   const submit = () => page.save('beforeCreate', newSkills => page.cvs.updateSkills({ newSkills }), close)
   return { ...page, close, submit }
+}
+
+/** A hobbies page: the whole list is saved at once; it may be opened from the list of other sections. */
+export function useCvHobbiesPage(messages: CvEntityPageTexts) {
+  const page = useCvEntityPage<'hobbies'>(messages)
+  const { fromPath, close } = useCloseOverSections(page)
+  const submit = () => page.save('beforeCreate', newHobbies => page.cvs.updateHobbies({ newHobbies }), close)
+  return { ...page, fromPath, close, submit }
 }
 
 /** The about-me page: the presentation is a field of the CV itself. */

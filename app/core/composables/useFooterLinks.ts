@@ -1,25 +1,22 @@
-import { computed, type Component } from 'vue'
-import { ExternalLink, NuxtLink } from '#components'
+import { computed } from 'vue'
 import type { FooterLinkGroupRecords, FooterLinkRecord } from '~/core/config/footerLinks'
+import { isWebAddress } from '~/core/services/safety/openExternal'
 
-/** A link of a collapsible footer group: what draws it, its text and its target attributes. */
+/** A link of a collapsible footer group: its text, whether it leaves the site, and its address (none for an outside one that is not http(s)). */
 export interface FooterLink {
-  component: Component
   name: string
-  attrs: { to: string } | { href: string }
+  href?: string
+  external: boolean
 }
 
 /** The links of one footer group, with texts from the group's own `t`. */
 export function useFooterLinks(group: FooterLinkGroupRecords, t: (key: string) => string) {
   const routePath = useRoutePath()
 
-  function bindAttrs(record: FooterLinkRecord): Pick<FooterLink, 'component' | 'attrs'> {
-    if ('route' in record) return { component: NuxtLink, attrs: { to: routePath(record.route) } }
-    return { component: ExternalLink, attrs: { href: record.href } }
-  }
-
-  const linksOf = (records: readonly FooterLinkRecord[]): FooterLink[] =>
-    records.map(record => ({ ...bindAttrs(record), name: t(record.key) }))
+  const linksOf = (records: readonly FooterLinkRecord[]): FooterLink[] => records.map((record) => {
+    if ('route' in record) return { name: t(record.key), href: routePath(record.route), external: false }
+    return { name: t(record.key), href: isWebAddress(record.href) ? record.href : undefined, external: true }
+  })
 
   return {
     visible: computed(() => linksOf(group.visible)),

@@ -1,6 +1,8 @@
 // The one piece of state the server keeps between requests: answers that are public and
-// the same for every visitor (the reference catalogues), for a short time.
-const entries = new Map<string, { expires: number, value: unknown }>()
+// the same for every visitor (the reference catalogues, the cookie catalogue, the CV progress
+// weights), for a short time. A kept answer is frozen, so no request can change what another reads.
+type Entries = Map<string, { expires: number, value: unknown }>
+const sharedEntries: Entries = new Map()
 
 /** Tells an answer of the expected shape from anything else. */
 export type AnswerShape<T> = (value: unknown) => value is T
@@ -14,12 +16,19 @@ async function loadExpected<T>(key: string, load: () => Promise<unknown>, isExpe
   return value
 }
 
-export function createPublicAnswerCache(ttlSeconds: number, now = () => Date.now()): PublicCache {
+function deepFreeze<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value
+  for (const member of Object.values(value)) deepFreeze(member)
+  return Object.freeze(value)
+}
+
+/** A cache over the process's shared entries, or over `entries` of its own. */
+export function createPublicAnswerCache(ttlSeconds: number, now = () => Date.now(), entries: Entries = sharedEntries): PublicCache {
   return async <T>(key: string, load: () => Promise<unknown>, isExpected: AnswerShape<T>): Promise<T> => {
     if (ttlSeconds <= 0) return loadExpected(key, load, isExpected)
     const entry = entries.get(key)
     if (entry && entry.expires > now()) return entry.value as T
-    const value = await loadExpected(key, load, isExpected)
+    const value = deepFreeze(await loadExpected(key, load, isExpected))
     entries.set(key, { expires: now() + ttlSeconds * 1000, value })
     return value
   }

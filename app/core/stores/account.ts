@@ -1,4 +1,4 @@
-import { defineStore } from 'pinia'
+import { defineStore, type Pinia } from 'pinia'
 import { jwtDecode } from 'jwt-decode'
 import type { Locale } from '~/core/services/appServices'
 import type {
@@ -16,12 +16,18 @@ import type {
   UserType,
   VisitRecentSearch,
 } from '~/core/types/account'
-import { useCvsStore } from '~/stores/cvs'
+import type { CvProgressPercentages } from '~/types/cvs'
 import type { JobListParams } from '~/types/jobs'
 import { cvToFillFirst, cvsByIdOf, hasCompletedCv, localeLanguageId, romanianFirst } from './accountCvs'
 import { objectiveProgress, personalProgress } from './accountProgress'
 import { normaliseCandidate, withAlertsActivation } from './accountRecords'
 import { useStaticsStore } from './statics'
+
+/** The CV progress weights, read from the cvs store's state: reading the state spares every page that store's code. */
+function progressWeights(pinia: Pinia): CvProgressPercentages {
+  const cvs = pinia.state.value.cvs as { cvProgressPercentages: CvProgressPercentages } | undefined
+  return cvs?.cvProgressPercentages ?? {}
+}
 
 interface AccountState {
   _candidate: CandidateDetails
@@ -122,10 +128,10 @@ export const useAccountStore = defineStore('account', {
       }
     },
     professionalObjectiveProgress(): number {
-      return objectiveProgress(this._candidate, useCvsStore(this.$pinia).cvProgressPercentages)
+      return objectiveProgress(this._candidate, progressWeights(this.$pinia))
     },
     personalInfoProgress(): number {
-      return personalProgress(this._candidate, this.avatarPath, useCvsStore(this.$pinia).cvProgressPercentages)
+      return personalProgress(this._candidate, this.avatarPath, progressWeights(this.$pinia))
     },
   },
 

@@ -3,6 +3,7 @@ import type { AlertDefinition, AlertPreferenceChange, ConsentCookie } from '~/co
 import { AlertCategory } from '~/core/types/settings'
 import { useAccountStore } from './account'
 import { emptyAlertsByCategory, findAlertChannel, mergeAlertDefinitions } from './alertCatalogue'
+import { isCookiesAnswer } from './publicAnswerShapes'
 
 export const useSettingsStore = defineStore('settings', {
   state: () => ({
@@ -20,7 +21,8 @@ export const useSettingsStore = defineStore('settings', {
 
   actions: {
     async browseCookies() {
-      const answer = await this.$http.$get<{ cookies?: ConsentCookie[] }>(this.$endpoints.cookies())
+      const address = this.$endpoints.cookies()
+      const answer = await this.$publicCache(address, () => this.$http.$get(address), isCookiesAnswer)
       this.cookies = answer.cookies ?? []
     },
 

@@ -4,8 +4,7 @@ import { useAccountStore } from './account'
 import { useSettingsStore } from './settings'
 import { needsCookieConsent, resetAllCookies } from '~/core/consent/cookieConsent'
 import { fillCatalogues } from './fillCatalogues'
-import { isStaticsAnswer } from './staticsAnswerShape'
-import { useCvsStore } from '~/stores/cvs'
+import { isStaticsAnswer } from './publicAnswerShapes'
 import { useHomepageStore } from '~/stores/homepage'
 import type { RootStore } from './root'
 
@@ -15,9 +14,13 @@ function isCompanyLocked(error: unknown) {
   return isHttpError(error) && httpStatus(error) === 403 && errorCode(error) === 'COMPANY_LOCKED'
 }
 
-/** The CV progress weights, then every reference catalogue; without the weights, no catalogues. */
+/**
+ * The CV progress weights, then every reference catalogue; without the weights, no catalogues.
+ * The cvs store loads with its first use, so that the first page does not carry it.
+ */
 export async function loadCatalogues(root: RootStore) {
   const { $http: http, $endpoints: endpoints, $pinia: pinia } = root
+  const { useCvsStore } = await import('~/stores/cvs')
   await useCvsStore(pinia).getCVProgressPercentages()
   const address = endpoints.allStatics()
   fillCatalogues(pinia, await root.$publicCache(address, () => http.$get(address), isStaticsAnswer))

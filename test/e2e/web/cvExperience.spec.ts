@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { pick, pickMonth, signInTo } from '../support/cvPages'
 import { keepScreenshot } from '../support/screenshots'
-
-const monthCell = (page: Page, text: string) =>
-  page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: new RegExp(`^${text}$`) })
-
-async function signInTo(page: Page, webUrl: string, path: string) {
-  await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(path)}`)
-  await page.getByTestId('demo-persona-candidate-complete').click()
-  await page.getByTestId('accept-all-cookies-button').click()
-}
-
-async function pick(page: Page, label: RegExp, typed: string, option: string) {
-  const field = page.getByRole('combobox', { name: label })
-  await field.pressSequentially(typed)
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
-}
 
 test('a visitor on the CV goes to the sign-in with the CV as return path', async ({ page, webUrl }) => {
   await page.goto(webUrl + '/cv')
@@ -27,9 +12,7 @@ test('the complete candidate adds an ongoing experience started in March 2020', 
   await page.getByRole('link', { name: 'Adaugă experiență' }).click()
   await expect(page).toHaveURL(webUrl + '/cv/experienta/adauga')
 
-  await page.getByLabel('Din data').click()
-  await monthCell(page, '2020').click()
-  await monthCell(page, 'Martie').click()
+  await pickMonth(page, 'Din data', '2020', 'Martie')
   await page.getByText('Prezent', { exact: true }).click()
   await page.getByLabel(/^Funcția ocupată/).fill('Analist de date')
   await page.getByLabel(/^Numele companiei/).fill('Mureș Data SRL')
@@ -49,9 +32,9 @@ test('the complete candidate adds an ongoing experience started in March 2020', 
   expect(saved).toMatchObject({ startDate: '2020-03-01', endDate: '', cityId: 1, departmentId: 40, industryId: 18, salary: {} })
 })
 
-// Known fault, to mend next: once the add page has settled, one of its fields sometimes reports a
-// change that the visitor did not make, and Back then asks instead of closing.
-test.fixme('back from the add page closes at once without a change and asks first with one', async ({ page, webUrl }) => {
+// Back is refused and then run as the page's close: the close must wait until the router has put the
+// history back on the page, or the address and the page drawn part ways.
+test('back from the add page closes at once without a change and asks first with one', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv')
   const add = page.getByRole('link', { name: 'Adaugă experiență' })
   await add.click()
@@ -77,4 +60,33 @@ test('deleting an experience from its edit page asks first, then closes the page
   await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost ștearsă cu succes' })).toBeVisible()
   await expect(page).toHaveURL(webUrl + '/cv')
   await expect(page.getByRole('link', { name: /Someș Digital/ })).toHaveCount(0)
+})
+
+test('editing an experience suggests skills for its stored title at once; a picked one is saved', async ({ page, webUrl, demo }) => {
+  await signInTo(page, webUrl, '/cv')
+  await page.getByRole('link', { name: 'Dezvoltator Java · Carpat Soft SRL' }).click()
+  const form = page.locator('.CVsEntitiesExperiencesModalForm')
+  await expect(form).toContainText('Adaugă și abilități sugerate pe baza titlului')
+  // The stored job has no end date: on its edit page it runs up to the present.
+  await expect(page.getByRole('checkbox', { name: 'Prezent' })).toBeChecked()
+  const asked = (await demo.log()).filter(entry => entry.operation === 'suggestedJobSkills').map(entry => entry.query)
+  expect(asked).toEqual([{ title: 'dezvoltator java', limit: '15' }])
+
+  // A suggestion equal to a chip, whatever its case, is not offered.
+  const suggestions = form.locator('.CVsSharedFormSkills__Chips').nth(1).locator('.oChip')
+  await expect(suggestions.filter({ hasText: /^Java$/ })).toHaveCount(0)
+  await suggestions.filter({ hasText: /^Docker$/ }).getByRole('button').click()
+  await expect(form.locator('.CVsSharedFormSkills__Chips').first().locator('.oChip')).toHaveText(['Java', 'Spring', 'Docker'])
+
+  const amount = page.getByLabel(/^Salariu net lunar/)
+  await amount.fill('')
+  await amount.pressSequentially('0-e12000')
+  await expect(amount).toHaveValue('12000')
+  await page.locator('button[name="Modifică experiență"]').click()
+  await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost modificată cu succes' })).toBeVisible()
+
+  const cv = await (await page.request.get(webUrl + '/api/candidates/100201/cvs/310201')).json()
+  const saved = cv.experiences.find((item: { id: number }) => item.id === 410001)
+  expect(saved.skills.map((item: { skill: string }) => item.skill)).toEqual(['Java', 'Spring', 'Docker'])
+  expect(saved.salary).toEqual({ amount: 12000, currency: 'RON' })
 })

@@ -3,6 +3,8 @@ import { expect, test } from '../support/fixtures'
 test('saving the skills page opened by a reload keeps the real skills and adds the typed one', async ({ page, webUrl }) => {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent('/cv/abilitati/modifica')}`)
   await page.getByTestId('demo-persona-candidate-complete').click()
+  // The sign-in lands on the page first: a reload during that navigation would be lost.
+  await expect(page).toHaveURL(webUrl + '/cv/abilitati/modifica')
   await page.reload()
   // The banner is drawn in the browser only: once it shows, the reloaded page is hydrated.
   await page.getByTestId('accept-all-cookies-button').click()
@@ -25,12 +27,18 @@ test('typing in the skills box asks for suggestions throttled, the first and the
   await page.getByRole('link', { name: 'Modifică abilități' }).click()
   const box = page.locator('input[name="Caută abilități și cunoștințe"]')
   await box.click()
-  await box.pressSequentially('kubernetes')
+  await demo.clearLog()
+  // Ten keystrokes in about 50 ms, each in a task of its own, as typing would: the throttle of
+  // 200 ms asks for the first text and, at its end, the last.
+  await box.evaluate(async (element: HTMLInputElement) => {
+    for (const letter of 'kubernetes') {
+      element.value += letter
+      element.dispatchEvent(new InputEvent('input', { bubbles: true, data: letter }))
+      await new Promise(resolve => setTimeout(resolve, 5))
+    }
+  })
   const asked = async () => (await demo.log()).filter(entry => entry.operation === 'suggestedSearchSkills').map(entry => entry.query.q)
-  await expect.poll(async () => (await asked()).at(-1)).toBe('kubernetes')
-  const texts = await asked()
-  expect(texts[0]).toBe('k')
-  expect(texts.length).toBeLessThan(10)
+  await expect.poll(asked).toEqual(['k', 'kubernetes'])
 
   await box.fill('sql')
   await box.press('Enter')

@@ -102,4 +102,25 @@ describe('Footer', () => {
     await more.trigger('click')
     expect([more.text(), shown(hiddenList)]).toEqual(['Mai puține', true])
   })
+
+  it('sends a plain click on a link through the router, leaves modified clicks to the browser, and opens an outside link once', async () => {
+    const wrapper = await mountSuspended(Footer)
+    const router = useRouter()
+    const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const internal = wrapper.findAll('.AnimateHeightWithPartials__Link').find(link => link.attributes('href')?.startsWith('/'))!
+    const external = wrapper.find('.FooterSocialMedia__Link')
+
+    await internal.trigger('click', { ctrlKey: true })
+    await internal.trigger('click', { button: 1 })
+    expect(push).not.toHaveBeenCalled()
+    await internal.trigger('click')
+    expect(push).toHaveBeenCalledWith(internal.attributes('href'))
+
+    await external.trigger('click')
+    await flushPromises()
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(open.mock.calls.map(call => call[0])).toEqual([external.attributes('href')])
+    vi.restoreAllMocks()
+  })
 })

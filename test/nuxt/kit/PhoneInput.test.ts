@@ -39,7 +39,8 @@ async function mountPhone(initial: string, props: Record<string, unknown> = {}) 
       },
     }),
   }), { attachTo: document.body })
-  await vi.waitFor(() => expect(wrapper.find('.PhoneInput__Number').exists()).toBe(true))
+  // The phone-number library loads with the first field, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(wrapper.find('.PhoneInput__Number').exists()).toBe(true), { timeout: 15_000 })
   const number = () => wrapper.find<HTMLInputElement>('.PhoneInput__Number')
   const flag = () => wrapper.find('.PhoneInput__Trigger .PhoneInput__Flag').classes().find(name => name.startsWith('fi-'))
   return { wrapper, value, emitted, number, flag, field: () => field.value! }

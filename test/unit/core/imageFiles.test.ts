@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { appConfig } from '~/core/config/appConfig'
 import { imageLocations } from '~/core/images/imageLocations'
 
-// Every picture the screens draw through oImg, by location.
+// Every picture the screens draw, by location.
 const locations = [
   'AboutUs/CandidateTab/applyWithoutFear', 'AboutUs/CandidateTab/findOutMore', 'AboutUs/CandidateTab/readAdvice',
   'AboutUs/CandidateTab/register', 'AboutUs/CandidateTab/searchJobs', 'AboutUs/CandidateTab/sprouvel',
@@ -11,9 +12,23 @@ const locations = [
   'AboutUs/CompanyTab/fullExperienceDesktop', 'AboutUs/CompanyTab/fullExperienceMobile', 'AboutUs/CompanyTab/promote',
   'AboutUs/CompanyTab/quilbrook', 'AboutUs/CompanyTab/relevant', 'AboutUs/headerDesktop',
   'Applications/noApplication', 'CV/about/mailbox', 'CV/about/phone', 'CV/missingAvatar',
+  ...Array.from({ length: 28 }, (_, index) => `CV/languages/${index + 1}`),
+  ...appConfig.allSections.map(key => `CV/sections/${key}`),
   'Companies/AtsMain', 'Companies/Confidential',
   ...['broadbean', 'smartRecruiters', 'smartTree', 'charisma', 'mingle', 'sincron', 'taleo', 'sap', 'bullhorn', 'colorful', 'phoenix', 'zoho']
     .map(name => `Companies/ats_${name}`),
+  ...[
+    'mainHeaderBg/digital-advertising-header-mobile', 'mainHeaderBg/digital-advertising-header', 'mainHeaderBg/header_background_mobile',
+    'formBg/form_gradient_mobile', 'formBg/form_gradient_desktop', 'formBg/cactus', 'questionsBg/questions-dots',
+    ...['rocket', 'medal', 'volcano'].map(name => `mainHeaderContent/${name}`),
+    ...['money', 'dna', 'rainbow', 'target', 'yarn', 'carps'].map(name => `digitisedRecruiting/${name}`),
+    ...['norvela', 'trimont', 'aurelia-foods', 'brioso', 'calendra', 'deltacor', 'estival', 'ferrum-logistic', 'granita', 'helios-retail',
+      'ilvex', 'jurava', 'kalmo-tech', 'lumira', 'marvento', 'nordis-pharma', 'orvina', 'pelican-build', 'quarta', 'rovena-energy',
+      'solvia', 'tessa-motors', 'vertiga'].map(name => `companyLogos/${name}`),
+  ].map(location => `Companies/DigitalRecruitment/${location}`),
+  ...['orange', 'metronome', 'ballon', 'asp', 'iron', 'js', 'agile', 'excel', 'finance', 'illustrator', 'indesign', 'photoshop']
+    .map(name => `Rerud/${name}`),
+  ...['speaker', 'paint-bucket', 'waffles'].map(name => `Hirevane/${name}`),
   'Contact/banner', 'Contact/scroll', 'Dashboard/Wave', 'Dashboard/careerBlogLogo',
   'errors/error404', 'errors/error500', 'errors/errorNoInternet', 'Footer/appleStore', 'Footer/gPlay',
   'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',

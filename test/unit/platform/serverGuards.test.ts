@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createWebDataLayer } from '../../../app/platform/analytics'
-import { createPlatform } from '../../../app/platform/index'
+import { createWebPlatform } from '../../../app/platform/index'
 import { createWebPersistentStorage } from '../../../app/platform/persistentStorage'
 
 const noCookies = { get: () => undefined, set: () => {}, remove: () => {} }
@@ -22,8 +22,8 @@ describe('web adapters on the server', () => {
   })
 
   it('each request gets its own adapters', () => {
-    const first = createPlatform('web', { cookies: noCookies })
-    const second = createPlatform('web', { cookies: noCookies })
+    const first = createWebPlatform({ cookies: noCookies })
+    const second = createWebPlatform({ cookies: noCookies })
     first.monitoring.init({ enabled: true, serviceName: 's', environment: 'e' })
     first.monitoring.captureError('only in the first request')
 

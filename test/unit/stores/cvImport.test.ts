@@ -42,6 +42,20 @@ describe('uploadPDF', () => {
   })
 })
 
+describe('an upload slower than its 30 s time-out', () => {
+  it('ends in the error state once the time is up', async () => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    await demo.sendJson('POST', '/__demo/latency', { operation: 'uploadCV', delayMs: 33_000 })
+    const started = performance.now()
+    await cvs.uploadPDF(pdf())
+    const waited = performance.now() - started
+    await demo.call('/__demo/latency', { method: 'DELETE' })
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Error)
+    expect(waited).toBeGreaterThan(29_500)
+    expect(waited).toBeLessThan(32_500)
+  }, 45_000)
+})
+
 describe('updateCVFromPDF', () => {
   it('into the loaded CV with content: clears first, then writes kind by kind', async () => {
     const { cvs, account } = await uploaded('candidate-complete', 310201)

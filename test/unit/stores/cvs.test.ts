@@ -69,7 +69,7 @@ describe('cvs sorted getters', () => {
       { id: 2, startDate: '2017-01-01', endDate: '2018-12-31' },
     ], [2, 1]],
   ])('period order: %s', (_case, trainings, order) => {
-    const cvs = localCvs({ languageId: 28, trainings })
+    const cvs = localCvs({ languageId: 28, trainings: trainings.map(item => ({ name: 'Training', description: '', ...item })) })
     expect(ids(cvs.trainings)).toEqual(order)
     expect(ids(cvs.cvGetter!.trainings!)).toEqual([1, 2])
   })
@@ -78,9 +78,9 @@ describe('cvs sorted getters', () => {
     const cvs = localCvs({
       languageId: 28,
       awards: [
-        { id: 1, dateAcquired: '2020-01-01' },
-        { id: 2, dateAcquired: '2022-01-01' },
-        { id: 3, dateAcquired: '2020-01-01' },
+        { id: 1, title: 'Premiul I', dateAcquired: '2020-01-01' },
+        { id: 2, title: 'Premiul II', dateAcquired: '2022-01-01' },
+        { id: 3, title: 'Premiul III', dateAcquired: '2020-01-01' },
       ],
     })
     expect(ids(cvs.awards)).toEqual([2, 1, 3])

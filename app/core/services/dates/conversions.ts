@@ -2,24 +2,16 @@ import type { Dayjs } from 'dayjs'
 import type { Locale } from '~/core/config/appConfig'
 import { dayjs, isEmptyDate, type DateInput } from './dayjs'
 
+export { firstDayOfMonth, toIsoDate } from './localDates'
+
 /** The first day of the current month at 00:00, naming months in `locale`. */
 export function startOfCurrentMonth({ locale }: { locale: Locale }): Dayjs {
   return dayjs().locale(locale).startOf('month')
 }
 
-/** "YYYY-MM-DD" in local time; nothing for an empty value. */
-export function toIsoDate(value: DateInput): string | undefined {
-  return isEmptyDate(value) ? undefined : dayjs(value).format('YYYY-MM-DD')
-}
-
 /** The last day of the value's month as "YYYY-MM-D"; nothing for an empty value. */
 export function toEndOfMonthDate(value: DateInput): string | undefined {
   return isEmptyDate(value) ? undefined : dayjs(value).endOf('month').format('YYYY-MM-D')
-}
-
-/** The first day of the month of a date or date text, at 00:00 local time. */
-export function firstDayOfMonth(value: Date | string): Date {
-  return dayjs(value).startOf('month').toDate()
 }
 
 /** Milliseconds since the epoch; 0 for an empty value. */

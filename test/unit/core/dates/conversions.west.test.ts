@@ -8,6 +8,10 @@ describe('toIsoDate', () => {
     ['a picked day at local midnight', new Date(2024, 2, 1), '2024-03-01'],
     ['a late local time', new Date(2024, 1, 10, 23, 30), '2024-02-10'],
     ['a date text', '2024-02-10', '2024-02-10'],
+    ['a server time with offset', '2024-02-10T12:00:00+0000', '2024-02-10'],
+    ['a UTC time', '2024-02-10T12:00:00.250Z', '2024-02-10'],
+    ['a local time with milliseconds', '2024-02-10T23:59:59.999', '2024-02-10'],
+    ['a text that is no date', 'soon', 'Invalid Date'],
   ])('%s', (_, value, expected) => {
     expect(toIsoDate(value)).toBe(expected)
   })
@@ -38,6 +42,9 @@ describe('firstDayOfMonth', () => {
     ['a date text', '2024-02-29', new Date(2024, 1, 1)],
     ['a late local time', new Date(2024, 1, 29, 23, 59), new Date(2024, 1, 1)],
     ['a day when the clocks change', '2024-03-31', new Date(2024, 2, 1)],
+    ['a local date and time text', '2024-03-01T00:30:00', new Date(2024, 2, 1)],
+    ['a server time with offset', '2024-03-15T12:00:00+03:00', new Date(2024, 2, 1)],
+    ['a UTC time', '2024-03-15T12:00:00Z', new Date(2024, 2, 1)],
   ])('%s', (_, value, expected) => {
     expect(firstDayOfMonth(value)).toEqual(expected)
   })

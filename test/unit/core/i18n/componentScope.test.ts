@@ -55,6 +55,13 @@ describe('a component\'s translation scope', () => {
     expect(warn).not.toHaveBeenCalled()
   })
 
+  it('keeps a message the build compiled, placeholders included, beside the global texts', async () => {
+    // The shape a production build gives a translation file's "acum {0} zile".
+    const compiled = { t: 0, b: { t: 2, i: [{ t: 3, v: 'acum ' }, { t: 5, i: 0 }, { t: 3, v: ' zile' }] } }
+    const args = { includeGlobals: true, messages: { ro: { nDays: compiled as unknown as string } } }
+    expect(await inComponent('ro', args, ({ t }) => [t('nDays', [3]), t('global.actions.add')])).toEqual(['acum 3 zile', 'adaugă'])
+  })
+
   it('uses the Romanian plural rule', async () => {
     expect(await inComponent('ro', own, ({ t }) => [3, 20].map(count => t('cities', count)))).toEqual(['3 orașe', '20 de orașe'])
   })

@@ -30,6 +30,12 @@ describe('public answer cache', () => {
     expect(failing).toHaveBeenCalledTimes(2)
   })
 
+  it('freezes what it keeps, at every depth', async () => {
+    const cache = createPublicAnswerCache(60, Date.now, new Map())
+    const kept = await cache('k-frozen', async () => ({ n: 1, list: [{ id: 1 }] }), anything) as { list: Array<{ id: number }> }
+    expect(Object.isFrozen(kept) && Object.isFrozen(kept.list) && Object.isFrozen(kept.list[0])).toBe(true)
+  })
+
   it.each([
     ['the cache', createPublicAnswerCache(60)],
     ['no cache', noPublicCache],

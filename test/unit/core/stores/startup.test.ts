@@ -5,6 +5,8 @@ import { useAccountStore } from '~/core/stores/account'
 import { useCitiesStore } from '~/core/stores/cities'
 import { useRootStore } from '~/core/stores/root'
 import { useStaticsStore } from '~/core/stores/statics'
+import { useSettingsStore } from '~/core/stores/settings'
+import { useCvsStore } from '~/stores/cvs'
 import { useHomepageStore } from '~/stores/homepage'
 import { createPublicAnswerCache } from '~/core/services/publicAnswerCache'
 import { useDemoApi } from '../../demo-api/demoApiHarness'
@@ -76,6 +78,23 @@ describe('runStartup', () => {
     await demo.call('/__demo/log', { method: 'DELETE' })
     const third = await startWith({ publicCache })
     expect(third.operations).not.toContain('allStatics')
+  })
+
+  it('takes the cookie catalogue and the progress weights from the shared cache, of their shape only', async () => {
+    const publicCache = createPublicAnswerCache(60, Date.now, new Map())
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'cookies', status: 200, body: { cookies: 'none' } })
+    const first = await startWith({ publicCache })
+    expect(first.root.alerts.map(alert => alert.message)).toEqual(['A apărut o eroare neprevăzută. Vă rugăm reîncercați !'])
+    expect(first.root.showCookiesAlert).toBe(false)
+
+    await demo.call('/__demo/log', { method: 'DELETE' })
+    const second = await startWith({ publicCache })
+    expect(second.operations).toEqual(['cookies'])
+    await demo.call('/__demo/log', { method: 'DELETE' })
+    const third = await startWith({ publicCache })
+    expect(third.operations).toEqual([])
+    expect(useSettingsStore(third.pinia).getCookies.length).toBeGreaterThan(0)
+    expect(useCvsStore(third.pinia).cvProgressPercentagesGetter.experience).toBeGreaterThan(0)
   })
 
   it('forgets a locked company user but keeps the id token', async () => {

@@ -9,6 +9,7 @@ export const experienceFormMessages = {
     industry: { label: 'Industry', placeholder: 'ex: Constructions', required: 'The industry must be set' },
     description: { label: 'Job\'s description', placeholder: 'Tell us about the job' },
     salary: { label: 'Monthly net salary' },
+    skills: { label: 'Skills and knowledge', placeholder: 'Write your skills separated by a comma' },
   },
   ro: {
     startDate: { label: 'Din data', required: 'Data de inceput trebuie să fie completată' },
@@ -20,5 +21,6 @@ export const experienceFormMessages = {
     industry: { label: 'Industria', placeholder: 'ex: Construcții', required: 'Campul industrie trebuie să fie completat' },
     description: { label: 'Descrierea jobului', placeholder: 'Descrie pe scurt cele mai importante responsabilități sau reușite de la job' },
     salary: { label: 'Salariu net lunar' },
+    skills: { label: 'Abilități și cunoștințe', placeholder: 'Notează fiecare abilitate, separată de virgulă' },
   },
 }

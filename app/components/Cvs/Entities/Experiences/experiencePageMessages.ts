@@ -1,27 +1,13 @@
-import type { CvEntityPageTexts } from '../../useCvEntityPage'
+import { cvPageTexts, type CvEntityPageTexts } from '../../useCvEntityPage'
 
-const request = {
-  add: {
-    ro: { success: 'Experiența a fost salvată cu succes', error: 'Experiența nu a fost salvată cu succes' },
-    en: { success: 'Experience saved successfully', error: 'Experience was not saved successfully' },
-  },
-  edit: {
-    ro: { success: 'Experiența a fost modificată cu succes', error: 'Experiența nu a fost modificată cu succes' },
-    en: { success: 'Experience updated successfully', error: 'Experience was not updated successfully' },
-  },
+const subtitle = { ro: 'Adaugă joburile tale anterioare', en: 'Add your previous jobs' }
+
+export const experienceAddPageMessages: CvEntityPageTexts = {
+  ro: cvPageTexts('Experiență', 'Adaugă experiență', subtitle.ro, 'Adaugă experiență', 'Experiența a fost salvată cu succes', 'Experiența nu a fost salvată cu succes'),
+  en: cvPageTexts('Experience', 'Add experience', subtitle.en, 'Add experience', 'Experience saved successfully', 'Experience was not saved successfully'),
 }
 
-const labels = {
-  add: { ro: 'Adaugă experiență', en: 'Add experience' },
-  edit: { ro: 'Modifică experiență', en: 'Edit experience' },
+export const experienceEditPageMessages: CvEntityPageTexts = {
+  ro: cvPageTexts('Experiență', 'Modifică experiență', subtitle.ro, 'Modifică experiență', 'Experiența a fost modificată cu succes', 'Experiența nu a fost modificată cu succes'),
+  en: cvPageTexts('Experience', 'Edit experience', subtitle.en, 'Edit experience', 'Experience updated successfully', 'Experience was not updated successfully'),
 }
-
-function pageTexts(kind: 'add' | 'edit'): CvEntityPageTexts {
-  return {
-    ro: { title: 'Experiență', mobileTitle: labels[kind].ro, subtitle: 'Adaugă joburile tale anterioare', submitLabel: labels[kind].ro, mobileSubmitLabel: labels[kind].ro, request: request[kind].ro },
-    en: { title: 'Experience', mobileTitle: labels[kind].en, subtitle: 'Add your previous jobs', submitLabel: labels[kind].en, mobileSubmitLabel: labels[kind].en, request: request[kind].en },
-  }
-}
-
-export const experienceAddPageMessages = pageTexts('add')
-export const experienceEditPageMessages = pageTexts('edit')

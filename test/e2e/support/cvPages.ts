@@ -1,0 +1,42 @@
+// Steps the CV page tests share: signing in as the complete candidate, filling the kit's pickers, screenshots.
+import type { Page, TestInfo } from '@playwright/test'
+import { keepScreenshot, viewports } from './screenshots'
+
+/** A year or month cell of the open month picker. */
+export const monthCell = (page: Page, text: string) =>
+  page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: new RegExp(`^${text}$`) })
+
+/** Signs in as the complete candidate and lands on the path, hydrated (the cookie banner shows in the browser only). */
+export async function signInTo(page: Page, webUrl: string, path: string) {
+  await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(path)}`)
+  await page.getByTestId('demo-persona-candidate-complete').click()
+  await page.getByTestId('accept-all-cookies-button').click()
+}
+
+/** Types into a list field and picks the named option. */
+export async function pick(page: Page, label: RegExp, typed: string, option: string) {
+  const field = page.getByRole('combobox', { name: label })
+  await field.pressSequentially(typed)
+  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
+}
+
+/** Picks a month in the date field of the label: first the year, then the month. */
+export async function pickMonth(page: Page, label: string | RegExp, year: string, month: string) {
+  await page.getByLabel(label).click()
+  await monthCell(page, year).click()
+  await monthCell(page, month).click()
+}
+
+/** The complete candidate's Romanian CV as the demo API holds it. */
+export async function romanianCv(page: Page, webUrl: string) {
+  return (await page.request.get(webUrl + '/api/candidates/100201/cvs/310201')).json()
+}
+
+/** Screenshots at the phone and the desktop width, once the slide-in has ended. */
+export async function keepScreenshotsAtBothWidths(page: Page, testInfo: TestInfo, name: string) {
+  for (const viewport of viewports) {
+    await page.setViewportSize(viewport)
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'))
+    await keepScreenshot(page, testInfo, `${name}-${viewport.name}`)
+  }
+}

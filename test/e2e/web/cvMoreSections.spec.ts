@@ -1,0 +1,74 @@
+import { expect, test } from '../support/fixtures'
+import { keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
+
+// The tests write to the CV: each starts from the demo's own CVs.
+test.beforeEach(({ demo }) => demo.reset())
+
+test('a section added from the list of sections closes together with the list', async ({ page, webUrl }, testInfo) => {
+  await signInTo(page, webUrl, '/cv')
+  await page.getByRole('link', { name: 'Adaugă alte secțiuni' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/alte-sectiuni')
+  const list = page.locator('.Sections')
+  // The CV holds driving licences, hobbies and awards.
+  await expect(list.locator('.Section').filter({ hasText: 'Deja există' })).toHaveText([/Hobby-uri/, /Permis de conducere/, /Premii/])
+  await expect(list.getByRole('radio', { name: 'Calificări' })).toBeChecked()
+  await keepScreenshotsAtBothWidths(page, testInfo, 'more-sections')
+
+  await list.getByText('Conferințe', { exact: true }).click()
+  await list.getByRole('link', { name: 'Adaugă' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/conferinte/adauga')
+  await pickMonth(page, 'Din data', '2023', 'Mai')
+  await pickMonth(page, 'Până în', '2023', 'Mai')
+  await page.getByLabel(/^Conferință/).fill('DevTalks România')
+  await page.locator('button[name="Adaugă conferință"]').click()
+
+  await expect(page.getByTestId('alert').filter({ hasText: 'Conferința a fost salvată cu succes' })).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.locator('.Sections')).toHaveCount(0)
+  expect((await romanianCv(page, webUrl)).conferences).toEqual([
+    expect.objectContaining({ name: 'DevTalks România', description: '', startDate: '2023-05-01', endDate: '2023-05-31' }),
+  ])
+})
+
+test('closing an add page opened from the list of sections closes the list too', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/cv')
+  await page.getByRole('link', { name: 'Adaugă alte secțiuni' }).click()
+  await page.locator('.Sections').getByRole('link', { name: 'Adaugă' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/calificari/adauga')
+  await page.locator('.CVsSharedModalsAddEdit .oBasicModal__Close').click()
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.locator('.oBasicModal')).toHaveCount(0)
+})
+
+test('the end month of a period offers no month before the start', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/cv/proiecte/adauga')
+  await pickMonth(page, 'Din data', '2020', 'Mai')
+  await page.getByLabel('Până în').click()
+  await page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: /^2020$/ }).click()
+  const month = (name: string) => page.locator('.oDatePickerWithMonth__Popup').getByRole('option', { name, exact: true })
+  await expect(month('Aprilie')).toBeDisabled()
+  await expect(month('Mai')).toBeEnabled()
+})
+
+test('hobbies added from the list of sections close together with the list', async ({ page, webUrl }) => {
+  // Empties the hobbies first, so that the list offers them.
+  await signInTo(page, webUrl, '/cv/hobby-uri/modifica')
+  const chips = page.locator('.CvsEntitiesMoreHobbiesModalForm .oChip')
+  await expect(chips).toHaveCount(2)
+  while (await chips.count()) await chips.first().getByRole('button').click()
+  await page.locator('button[name="Modifică hobby-uri"]').click()
+  await expect(page).toHaveURL(webUrl + '/cv')
+
+  await page.getByRole('link', { name: 'Adaugă alte secțiuni' }).click()
+  const list = page.locator('.Sections')
+  await list.getByText('Hobby-uri', { exact: true }).click()
+  await list.getByRole('link', { name: 'Adaugă' }).click()
+  await expect(page).toHaveURL(webUrl + '/cv/hobby-uri/adauga')
+  await page.getByPlaceholder('Denumire hobby').fill('Șah')
+  await page.locator('button[name="Adaugă hobby-uri"]').click()
+
+  await expect(page.getByTestId('alert').filter({ hasText: 'Hobby-urile au fost adăugate cu succes' })).toBeVisible()
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.locator('.Sections')).toHaveCount(0)
+  expect((await romanianCv(page, webUrl)).hobbies).toEqual([expect.objectContaining({ name: 'Șah' })])
+})
