@@ -29,6 +29,8 @@ for (const [width, columns] of [[599, 1], [600, 2]] as const) {
 test('a click anywhere on a card opens the vendor in a new tab and the page stays', async ({ page, webUrl }) => {
   await page.context().route(/^https:\/\/(?!127\.0\.0\.1)[^/]+\//, route => route.fulfill({ contentType: 'text/html', body: '<title>vendor</title>' }))
   await page.goto(webUrl + '/en/employers/ats-integrations')
+  // The cookie banner would lie over the last cards.
+  await page.getByTestId('accept-all-cookies-button').click()
   await expect(page.getByText('Available integrations')).toBeVisible()
   for (const part of ['.AtsMainContentCard__Logo', '.AtsMainContentCard__Description']) {
     const [popup] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('ats-card-zoho').locator(part).click()])
