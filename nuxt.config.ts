@@ -85,6 +85,16 @@ export default defineNuxtConfig({
         videoSi: '',
         salesPhone: '0371 700 700',
         testingServiceHost: 'https://www.rerud.example',
+        // The about-us page's social handles, the maker's other sites and its sub-domain labels.
+        instagramHandle: '@ovaro.ro',
+        tiktokHandle: '@ovaro.ro',
+        videosUrl: 'https://www.youtube.com/@ovaro/videos',
+        quilbrookUrl: 'https://www.quilbrook.example',
+        briskoUrl: 'https://www.brisko.example',
+        talventaUrl: 'https://www.talventa.example',
+        // The career site's label, shared with the salary-comparison pages.
+        careerSiteLabel: 'cariera',
+        academySiteLabel: 'vestamor',
       },
       // The candidate helpline.
       support: {

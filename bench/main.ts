@@ -10,7 +10,10 @@ import { measureSpeed } from './speed'
 import { weighPage } from './weight'
 
 // The employer pages and the contact page.
-const employerPages = ['/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane']
+const employerPages = [
+  '/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane',
+  '/despre-noi', '/aplicatii-mobile', '/angajatori/integrari-ats',
+]
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
 const clientRoutes = ['/', '/en', '/locuri-de-munca', ...employerPages]

@@ -96,6 +96,7 @@ function refreshGrant(request: DemoRequest) {
 export function registerSsoRoutes(router: Router, clientOrigin: string | undefined) {
   router.add('GET', '/sso/login', 'auth.login.web', request => signInPage(request, 'Sign in to Ovaro'))
   router.add('GET', '/sso/register', 'auth.register.web', request => signInPage(request, 'Create an Ovaro account'))
+  router.add('GET', '/sso/register/candidate', 'auth.register.candidate', request => signInPage(request, 'Create an Ovaro candidate account'))
 
   router.add('POST', '/sso/login', 'auth.login.submit', (request) => {
     const { body, caller, state } = request

@@ -24,6 +24,8 @@ export function demoControl(baseUrl: string) {
     clearLog: () => call('DELETE', '/__demo/log'),
     log: async () => (await call('GET', '/__demo/log')) as LoggedRequest[],
     operations: async () => ((await call('GET', '/__demo/log')) as LoggedRequest[]).map(entry => entry.operation),
+    /** Sets the demo's verified-jobs count or its number of promoted jobs. */
+    homepage: (settings: { verifiedJobsNumber?: number, promotedJobs?: number }) => call('POST', '/__demo/homepage', settings),
     fault: (fault: { operation: string, status?: number, body?: unknown, delayMs?: number, times?: number }) =>
       call('POST', '/__demo/fault', fault),
     clearFaults: () => call('DELETE', '/__demo/fault'),

@@ -15,11 +15,8 @@ const notBuiltYet: RouteName[] = [
   routes.followedCompanies.index,
   routes.interviews.index,
   routes.ukraine.index,
-  routes.employers.integrations,
   routes.pendra.index,
   routes.salaryCalculator.index,
-  routes.mobileApps.index,
-  routes.aboutUs.index,
   routes.terms.index,
   routes.settings.cookies,
 ]

@@ -12,6 +12,7 @@ import ContactForm from '~/components/Contact/ContactForm.vue'
 import DigitalRecruitmentForm from '~/components/Companies/DigitalRecruitment/DigitalRecruitmentForm.vue'
 import MochaForm from '~/components/Rerud/MochaForm.vue'
 import HirevaneForm from '~/components/Hirevane/HirevaneForm.vue'
+import AboutUsCompanyTabForm from '~/components/AboutUs/CompanyTab/AboutUsCompanyTabForm.vue'
 
 interface FormCase {
   name: string
@@ -59,6 +60,14 @@ const cases: FormCase[] = [
     address: '/api/leads/hirevane',
     typed: [['[placeholder="Company name"]', 'Norvela'], [phone, '721234567'], ['[placeholder="Full name"]', 'Ana Pop'], ['[placeholder="Email address"]', 'ana@example.com']],
     body: { name: 'Ana Pop', company: 'Norvela', email: 'ana@example.com', phone: '+40721234567', subject: 'Hirevane Form Reply' },
+    consent: true,
+  },
+  {
+    name: 'AboutUsCompanyTabForm',
+    component: AboutUsCompanyTabForm,
+    address: '/api/leads/company-offer',
+    typed: [['[placeholder="E-mail"]', 'ana@exemplu.ro'], [phone, '721234567'], ['[placeholder="Companie"]', 'Norvela'], ['[placeholder="Nume"]', 'Ana Pop']],
+    body: { name: 'Ana Pop', company: 'Norvela', email: 'ana@exemplu.ro', phone: '+40721234567' },
     consent: true,
   },
 ]

@@ -8,6 +8,18 @@ export interface EmployerSettings {
   salesPhone: string
   /** The testing service's site, e.g. "https://www.rerud.example". */
   testingServiceHost: string
+  /** The Instagram and TikTok handles, with their at sign. */
+  instagramHandle: string
+  tiktokHandle: string
+  /** The video list of the maker's channel. */
+  videosUrl: string
+  /** The maker's other sites. */
+  quilbrookUrl: string
+  briskoUrl: string
+  talventaUrl: string
+  /** Sub-domain labels of the main domain: the career site (shared with Pendra) and the academy. */
+  careerSiteLabel: string
+  academySiteLabel: string
 }
 
 /** The candidate helpline (`runtimeConfig.public.support`). */
@@ -26,4 +38,9 @@ export function useSupportSettings(): SupportSettings {
 /** A national number ("0371 700 700") with the country code in its place ("+40 371 700 700"). */
 export function internationalPhone(national: string): string {
   return national.replace(/^0/, '+40 ')
+}
+
+/** A site on a sub-domain of the main domain: "https://" + label + "." + domain, then the path. */
+export function subdomainSiteUrl(domain: string, label: string, path = ''): string {
+  return `https://${label}.${domain}${path}`
 }
