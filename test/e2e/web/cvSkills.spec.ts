@@ -28,13 +28,14 @@ test('typing in the skills box asks for suggestions throttled, the first and the
   const box = page.locator('input[name="Caută abilități și cunoștințe"]')
   await box.click()
   await demo.clearLog()
-  // Ten keystrokes in about 50 ms, each in a task of its own, as typing would: the throttle of
-  // 200 ms asks for the first text and, at its end, the last.
+  // Ten keystrokes within a few milliseconds, well inside the throttle's 200 ms. The field's
+  // watchers run after each one, as they would between typed keys; the throttle then asks for the
+  // first text and, at its end, the last.
   await box.evaluate(async (element: HTMLInputElement) => {
     for (const letter of 'kubernetes') {
       element.value += letter
       element.dispatchEvent(new InputEvent('input', { bubbles: true, data: letter }))
-      await new Promise(resolve => setTimeout(resolve, 5))
+      await new Promise(resolve => queueMicrotask(() => resolve(undefined)))
     }
   })
   const asked = async () => (await demo.log()).filter(entry => entry.operation === 'suggestedSearchSkills').map(entry => entry.query.q)
