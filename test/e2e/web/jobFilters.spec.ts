@@ -1,0 +1,104 @@
+import { expect, test } from '../support/fixtures'
+import type { Page } from '@playwright/test'
+import type { DemoControl } from '../support/demoControl'
+import { recordDataLayer } from '../support/dataLayerRecorder'
+
+const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
+
+/** The banner is drawn in the browser only: once it is answered, the page is hydrated. */
+async function openHydrated(page: Page, url: string) {
+  await page.goto(url)
+  await page.getByTestId('accept-all-cookies-button').click()
+  await expect(page.getByTestId('cookies-popup')).toBeHidden()
+}
+
+const subPanel = (page: Page) => page.getByRole('dialog')
+const chips = (page: Page) => page.getByTestId('applied-filter-chip')
+
+test.describe('phone', () => {
+  test.use({ viewport: { width: 375, height: 740 } })
+
+  test('the filters button opens the panel; two ticks show the apply bar, which lands on the panel at page 1 with a badge of 2', async ({ page, webUrl, demo: _reset }) => {
+    await openHydrated(page, webUrl + '/locuri-de-munca/pagina2')
+    await page.getByTitle('Open Filters').click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/pagina2#filters$/)
+    const panel = page.getByTestId('filters-list')
+    await expect(panel).toBeVisible()
+    await expect(page.locator('body')).toHaveClass(/BodyDisableScroll/)
+
+    await page.getByTestId('m-filter-cities').click()
+    await expect(page).toHaveURL(/#filter-cities$/)
+    const apply = page.getByTestId('JLMobileFiltersApply')
+    await expect(apply).toBeHidden()
+    await subPanel(page).getByLabel('Cluj-Napoca').check()
+    await subPanel(page).getByLabel('București').check()
+    await expect(apply).toBeVisible()
+    await expect(subPanel(page).locator('.MFilter__Selection')).toHaveText('Ai selectat 2 orașe')
+    await apply.click()
+
+    await expect(page).toHaveURL(/\/locuri-de-munca\/orase-(cluj-napoca\+bucuresti|bucuresti\+cluj-napoca)#filters$/)
+    await expect(panel).toBeVisible()
+    await expect(page.getByTestId('m-filter-cities')).toContainText('Cluj-Napoca')
+    await expect(chips(page)).toHaveCount(2)
+    await page.getByTestId('filters-see-jobs').click()
+    await expect(page).toHaveURL(/\/orase-[a-z+-]+$/)
+    await expect(page.getByTestId('filters-badge')).toHaveText('2')
+    await expect(page.locator('body')).not.toHaveClass(/BodyDisableScroll/)
+  })
+
+  test('browser Back from a sub-panel with a pending tick applies it and lands on the panel', async ({ page, webUrl, demo }) => {
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    await page.getByTitle('Open Filters').click()
+    await page.getByTestId('m-filter-cities').click()
+    await subPanel(page).getByRole('textbox').fill('cluj')
+    await expect(subPanel(page).getByRole('checkbox')).toHaveCount(1)
+    await demo.clearLog()
+    await subPanel(page).getByLabel('Cluj-Napoca').check()
+    await page.goBack()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/orase-cluj-napoca#filters$/)
+    await expect(subPanel(page)).toHaveCount(0)
+    await expect(chips(page)).toHaveText(['Cluj-Napoca'])
+    await expect.poll(async () => (await jobListRequests(demo)).map(entry => entry.query['filters.cities'])).toEqual(['1'])
+  })
+
+  test('a sub-panel without a change closes back to the panel, and unticking and ticking again counts as a change', async ({ page, webUrl, demo: _reset }) => {
+    await openHydrated(page, webUrl + '/locuri-de-munca/orase-cluj-napoca+bucuresti#filters')
+    await page.getByTestId('m-filter-cities').click()
+    await subPanel(page).locator('.MobilePopupTopBar__Back').click()
+    await expect(page).toHaveURL(/\/orase-cluj-napoca\+bucuresti#filters$/)
+
+    await page.getByTestId('m-filter-cities').click()
+    const cluj = subPanel(page).getByLabel('Cluj-Napoca')
+    await cluj.uncheck()
+    await cluj.check()
+    await expect(page.getByTestId('JLMobileFiltersApply')).toBeVisible()
+    await page.getByTestId('JLMobileFiltersApply').click()
+    await expect(page).toHaveURL(/\/orase-bucuresti\+cluj-napoca#filters$/)
+  })
+
+  test('removing a city chip keeps the panel open and reloads page 1; "Șterge" empties the keyword and the filters', async ({ page, webUrl, demo }) => {
+    await openHydrated(page, webUrl + '/locuri-de-munca/orase-cluj-napoca+bucuresti/cu-salariu/cauta-sofer/pagina2#filters')
+    await expect(chips(page)).toHaveText(['sofer', 'Salarii', 'Cluj-Napoca', 'București'])
+    await demo.clearLog()
+    await chips(page).filter({ hasText: 'Cluj-Napoca' }).click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/orase-bucuresti\/cu-salariu\/cauta-sofer#filters$/)
+    await expect(page.getByTestId('filters-list')).toBeVisible()
+    await expect.poll(async () => (await jobListRequests(demo)).map(entry => entry.query.page)).toEqual(['1'])
+
+    await page.getByTestId('applied-filters-empty').click()
+    await expect(page).toHaveURL(/\/locuri-de-munca$/)
+    await expect(page.getByTestId('filters-badge')).toHaveCount(0)
+  })
+
+  test('the sort chip "Dată" moves to its address at page 1 and logs the selection; the current order changes nothing', async ({ page, webUrl, demo: _reset }) => {
+    const dataLayer = await recordDataLayer(page)
+    await openHydrated(page, webUrl + '/locuri-de-munca/pagina3#filters')
+    await page.getByTestId('sort-suitability').click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/pagina3#filters$/)
+    await page.getByTestId('sort-date').click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/recente#filters$/)
+    await expect(page.getByTestId('sort-date')).toHaveAttribute('aria-pressed', 'true')
+    const selections = async () => (await dataLayer()).filter(event => event.event === 'selection')
+    await expect.poll(selections).toEqual([expect.objectContaining({ selectionType: 'data' })])
+  })
+})
