@@ -102,3 +102,72 @@ test.describe('phone', () => {
     await expect.poll(selections).toEqual([expect.objectContaining({ selectionType: 'data' })])
   })
 })
+
+test.describe('large screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } })
+
+  test('quick ticks of a city and a department make one navigation and one request with both', async ({ page, webUrl, demo }) => {
+    // Both boxes in view, so no scroll slows the second tick.
+    await page.setViewportSize({ width: 1280, height: 1400 })
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    const cities = page.getByTestId('d-filter-cities').locator('..')
+    await cities.getByRole('textbox').fill('cluj')
+    await demo.clearLog()
+    // The router rewrites the current entry's state before it pushes; only new addresses count.
+    const start = page.url()
+    const navigations: string[] = []
+    page.on('framenavigated', frame => frame.url() !== start && navigations.push(frame.url()))
+    await cities.locator('button[name="JLDesktopFilter-Cluj-Napoca"]').click()
+    await page.locator('button[name="JLDesktopFilter-Bancar"]').click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/orase-cluj-napoca\/departamente-bancar$/)
+    await expect.poll(async () => (await jobListRequests(demo)).length).toBe(1)
+    const [request] = await jobListRequests(demo)
+    expect(request!.query).toMatchObject({ 'filters.cities': '1', 'filters.departments': '16', 'page': '1' })
+    expect(navigations).toHaveLength(1)
+    await expect(cities.locator('button[name="JLDesktopFilter-Cluj-Napoca"]')).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('a search that matches nothing says so; the city list draws only a window of its rows', async ({ page, webUrl, demo: _reset }) => {
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    const cities = page.getByTestId('d-filter-cities').locator('..')
+    expect(await cities.locator('.JLDFilterItem').count()).toBeLessThanOrEqual(15)
+    await cities.getByRole('textbox').fill('zzz')
+    await expect(cities).toContainText('Nu am găsit niciun rezultat.')
+  })
+
+  test('switching the salary filter off logs "salary_filter_click", switching it on does not', async ({ page, webUrl, demo: _reset }) => {
+    const dataLayer = await recordDataLayer(page)
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    const salary = page.locator('button[name="JLDesktopFilter-Salarii"]')
+    const clicks = async () => (await dataLayer()).filter(event => event.event === 'salary_filter_click').length
+    await salary.click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/cu-salariu$/)
+    expect(await clicks()).toBe(0)
+    await salary.click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\/salariu-oricare$/)
+    await expect.poll(clicks).toBe(1)
+  })
+})
+
+test.describe('job-type switches', () => {
+  test('a visitor has none', async ({ page, webUrl, demo: _reset }) => {
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    await expect(page.getByTestId('d-filter-cities')).toBeVisible()
+    await expect(page.getByTestId('boolean-filter-hidden')).toHaveCount(0)
+  })
+
+  test('a candidate adds "Ascunse": the address carries include and the list reloads', async ({ page, webUrl, demo }) => {
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await page.goto(webUrl + '/sso/login?returnPath=/locuri-de-munca')
+    await page.getByTestId('demo-persona-candidate-complete').click()
+    await page.getByTestId('accept-all-cookies-button').click()
+    const hidden = page.getByTestId('boolean-filter-hidden')
+    await expect(hidden).toHaveAttribute('aria-checked', 'false')
+    await demo.clearLog()
+    await hidden.click()
+    await expect(page).toHaveURL(/\/locuri-de-munca\?include=hidden$/)
+    await expect(hidden).toHaveAttribute('aria-checked', 'true')
+    await expect.poll(async () => (await jobListRequests(demo)).length).toBe(1)
+  })
+})
