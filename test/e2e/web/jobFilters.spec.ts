@@ -107,8 +107,6 @@ test.describe('large screen', () => {
   test.use({ viewport: { width: 1280, height: 900 } })
 
   test('quick ticks of a city and a department make one navigation and one request with both', async ({ page, webUrl, demo }) => {
-    // Both boxes in view, so no scroll slows the second tick.
-    await page.setViewportSize({ width: 1280, height: 1400 })
     await openHydrated(page, webUrl + '/locuri-de-munca')
     const cities = page.getByTestId('d-filter-cities').locator('..')
     await cities.getByRole('textbox').fill('cluj')
@@ -117,8 +115,10 @@ test.describe('large screen', () => {
     const start = page.url()
     const navigations: string[] = []
     page.on('framenavigated', frame => frame.url() !== start && navigations.push(frame.url()))
-    await cities.locator('button[name="JLDesktopFilter-Cluj-Napoca"]').click()
-    await page.locator('button[name="JLDesktopFilter-Bancar"]').click()
+    // Two ticks within one moment, whatever the load of the machine.
+    await page.evaluate(() => {
+      for (const name of ['Cluj-Napoca', 'Bancar']) document.querySelector<HTMLElement>(`button[name="JLDesktopFilter-${name}"]`)!.click()
+    })
     await expect(page).toHaveURL(/\/locuri-de-munca\/orase-cluj-napoca\/departamente-bancar$/)
     await expect.poll(async () => (await jobListRequests(demo)).length).toBe(1)
     const [request] = await jobListRequests(demo)
@@ -170,4 +170,66 @@ test.describe('job-type switches', () => {
     await expect(hidden).toHaveAttribute('aria-checked', 'true')
     await expect.poll(async () => (await jobListRequests(demo)).length).toBe(1)
   })
+})
+
+test.describe('saved-search modal', () => {
+  test.use({ viewport: { width: 1280, height: 900 } })
+
+  test.beforeEach(async ({ page, webUrl, demo: _reset }) => {
+    await page.goto(webUrl + '/sso/login?returnPath=/locuri-de-munca/orase-cluj-napoca')
+    await page.getByTestId('demo-persona-candidate-complete').click()
+    await page.getByTestId('accept-all-cookies-button').click()
+    await expect(page.getByTestId('cookies-popup')).toBeHidden()
+  })
+
+  const modal = (page: Page) => page.locator('.SavedSearchesModal')
+  const submit = (page: Page) => modal(page).getByRole('button', { name: 'Salvează căutarea' })
+
+  test('a name of two letters is refused; "Joburi Cluj" saves once, and again it is a duplicate', async ({ page, demo }) => {
+    await page.getByTestId('applied-filters-save').click()
+    await expect(page).toHaveURL(/\/orase-cluj-napoca#saved-search$/)
+    const name = modal(page).getByRole('textbox')
+    await name.fill('ab')
+    await submit(page).click()
+    await expect(modal(page)).toBeVisible()
+    expect((await demo.log()).filter(entry => entry.operation === 'savedSearches')).toEqual([])
+
+    await name.fill('Joburi Cluj')
+    await submit(page).click()
+    await expect(page.getByTestId('alert')).toContainText('Căutarea a fost salvată')
+    await expect(modal(page)).toHaveCount(0)
+    await expect(page).toHaveURL(/\/orase-cluj-napoca$/)
+
+    await page.getByTestId('applied-filters-save').click()
+    await modal(page).getByRole('textbox').fill('Joburi Cluj')
+    await submit(page).click()
+    await expect(modal(page)).toContainText('Numele cautării deja există')
+    await modal(page).getByRole('textbox').fill('Joburi Cluj 2')
+    await expect(modal(page)).not.toContainText('Numele cautării deja există')
+  })
+
+  test('with five alerts, ticking the alert box is refused with the error line, and saving without it still works', async ({ page, webUrl }) => {
+    // The candidate has one alert; four more reach the limit.
+    for (const name of ['Unu', 'Doi', 'Trei', 'Patru']) {
+      const answer = await page.request.post(webUrl + '/api/candidates/100201/saved-searches', { data: { name, subscribed: true, filters: { hasSalaryOffer: false }, q: '' } })
+      expect(answer.status()).toBe(200)
+    }
+    await page.reload()
+    await page.getByTestId('applied-filters-save').click()
+    const box = modal(page).getByRole('checkbox')
+    await box.click({ force: true })
+    await expect(box).not.toBeChecked()
+    await expect(page.getByTestId('saved-search-subscribe-error')).toContainText('ai deja 5 alerte active')
+    await modal(page).getByRole('textbox').fill('Fara alerta')
+    await submit(page).click()
+    await expect(page.getByTestId('alert')).toContainText('Căutarea a fost salvată')
+  })
+})
+
+test('a company user is offered no save', async ({ page, webUrl, demo: _reset }) => {
+  await page.setViewportSize({ width: 1280, height: 900 })
+  await page.goto(webUrl + '/sso/login?returnPath=/locuri-de-munca/orase-cluj-napoca')
+  await page.getByTestId('demo-persona-company').click()
+  await expect(page.getByTestId('applied-filters')).toBeVisible()
+  await expect(page.getByTestId('applied-filters-save')).toHaveCount(0)
 })

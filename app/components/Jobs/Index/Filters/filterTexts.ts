@@ -23,6 +23,9 @@ export function provideFilterTexts(): FilterTexts {
   return texts
 }
 
+/** A scope of its own, over one of the panel's files, for a part that is not a row of the panel. */
+export const useFilterFileTexts = (path: string) => useComponentI18n({ paths: ['Shared/Buttons', path], files })
+
 export function useFilterTexts(): FilterTexts {
   return inject(filterTextsKey, null) ?? useComponentI18n({ paths: filterTextPaths, files })
 }
