@@ -233,3 +233,41 @@ test('a company user is offered no save', async ({ page, webUrl, demo: _reset })
   await expect(page.getByTestId('applied-filters')).toBeVisible()
   await expect(page.getByTestId('applied-filters-save')).toHaveCount(0)
 })
+
+test.describe('page head', () => {
+  const monthYear = () => {
+    const now = new Date()
+    const month = new Intl.DateTimeFormat('ro', { month: 'long', timeZone: 'Europe/Bucharest' }).format(now)
+    return `${month.charAt(0).toUpperCase()}${month.slice(1)} ${now.getFullYear()}`
+  }
+
+  test('the server-rendered bare list carries its title with its count, its canonical and the next page', async ({ webUrl, demo: _reset }) => {
+    const html = await (await fetch(webUrl + '/locuri-de-munca')).text()
+    const total = /<title>Locuri de Munca • (\d+) Joburi • (.+?) - Ovaro<\/title>/.exec(html)
+    expect(total?.[2]).toBe(monthYear().normalize('NFD').replace(/[\u0300-\u036f]/g, ''))
+    expect(html).toMatch(/<link[^>]*rel="canonical"[^>]*href="https:\/\/[^"]+\/locuri-de-munca"/)
+    expect(html).toMatch(/<link[^>]*rel="next"[^>]*href="https:\/\/[^"]+\/locuri-de-munca\/pagina2"/)
+    expect(html).toMatch(/<meta[^>]*property="og:site_name"[^>]*content="Ovaro"/)
+    expect(html).not.toMatch(/name="robots"/)
+  })
+
+  test('a keyword with markup reaches the head only as text', async ({ page, webUrl, demo: _reset }) => {
+    const keyword = '"><script>alert(1)</script>'
+    const html = await (await fetch(webUrl + '/locuri-de-munca/cauta-' + encodeURIComponent(keyword).replace(/%/g, '~'))).text()
+    // Parsed, not run: the keyword must stay inside the title's text and the attributes' values.
+    const head = await page.evaluate((source) => {
+      const parsed = new DOMParser().parseFromString(source, 'text/html')
+      return {
+        title: parsed.title,
+        description: parsed.querySelector('meta[name="description"]')?.getAttribute('content'),
+        robots: parsed.querySelector('meta[name="robots"]')?.getAttribute('content'),
+        // The page's data block holds the keyword as JSON, which never runs.
+        injected: [...parsed.querySelectorAll('script:not([type="application/json"])')].filter(script => script.textContent?.includes('alert(1)')).length,
+      }
+    }, html)
+    expect(head.title).toMatch(/^Locuri de Munca "><script>alert\(1\)<\/script> • 0 Joburi/)
+    expect(head.description).toContain(keyword)
+    expect(head.robots).toBe('noindex, follow')
+    expect(head.injected).toBe(0)
+  })
+})
