@@ -271,3 +271,42 @@ test.describe('page head', () => {
     expect(head.injected).toBe(0)
   })
 })
+
+test.describe('saved-search banner', () => {
+  test('with a city filter one banner follows card 15; without filters there is none', async ({ page, webUrl, demo: _reset }) => {
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    await expect(page.getByTestId('job-card')).toHaveCount(20)
+    await expect(page.getByTestId('saved-search-banner')).toHaveCount(0)
+
+    await page.goto(webUrl + '/locuri-de-munca/orase-cluj-napoca')
+    const banner = page.getByTestId('saved-search-banner')
+    await expect(banner).toHaveCount(1)
+    const below = await page.evaluate(() => {
+      const card = document.querySelectorAll('[data-test-id="job-card"]')[14]!.getBoundingClientRect()
+      const next = document.querySelectorAll('[data-test-id="job-card"]')[15]!.getBoundingClientRect()
+      const shown = document.querySelector('[data-test-id="saved-search-banner"]')!.getBoundingClientRect()
+      return shown.top >= card.bottom && shown.bottom <= next.top
+    })
+    expect(below).toBe(true)
+  })
+
+  test('a visitor\'s click is logged and leads to the sign-in', async ({ page, webUrl, demo: _reset }) => {
+    const dataLayer = await recordDataLayer(page)
+    await openHydrated(page, webUrl + '/locuri-de-munca/orase-cluj-napoca')
+    await page.getByTestId('saved-search-banner').scrollIntoViewIfNeeded()
+    await page.getByTestId('saved-search-banner-button').click()
+    await page.waitForURL(url => url.pathname === '/sso/login')
+    expect(new URL(page.url()).searchParams.get('returnPath')).toBe('/locuri-de-munca/orase-cluj-napoca')
+    expect((await dataLayer()).map(event => event.event)).toContain('saved_searches_banner_click')
+  })
+
+  test('a candidate\'s click opens the save-search modal', async ({ page, webUrl, demo: _reset }) => {
+    await page.goto(webUrl + '/sso/login?returnPath=/locuri-de-munca/orase-cluj-napoca')
+    await page.getByTestId('demo-persona-candidate-complete').click()
+    await page.getByTestId('accept-all-cookies-button').click()
+    await page.getByTestId('saved-search-banner').scrollIntoViewIfNeeded()
+    await page.getByTestId('saved-search-banner-button').click()
+    await expect(page).toHaveURL(/\/orase-cluj-napoca#saved-search$/)
+    await expect(page.locator('.SavedSearchesModal')).toBeVisible()
+  })
+})
