@@ -310,3 +310,15 @@ test.describe('saved-search banner', () => {
     await expect(page.locator('.SavedSearchesModal')).toBeVisible()
   })
 })
+
+test('the popular row starts with "Salarii" and six cities; a city pill navigates and the city pills go', async ({ page, webUrl, demo: _reset }) => {
+  await openHydrated(page, webUrl + '/locuri-de-munca')
+  const row = page.getByTestId('top-filters')
+  await expect(row.locator('.TFItem').first()).toHaveText('Salarii')
+  const cityPills = row.getByTestId('top-filter-cities')
+  await expect(cityPills).toHaveCount(6)
+  await cityPills.first().click()
+  await expect(page).toHaveURL(/\/locuri-de-munca\/orase-bucuresti$/)
+  await expect(cityPills).toHaveCount(0)
+  await expect(row.locator('.TFItem').first()).toHaveText('Salarii')
+})

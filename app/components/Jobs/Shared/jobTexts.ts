@@ -8,6 +8,7 @@ const jobTextPaths = [
   'components/Jobs/Index/OrderOptions',
   'components/Jobs/Index/JobList',
   'components/Jobs/Index/SavedSearchBanner',
+  'components/Jobs/Index/TopFilters',
   'components/Jobs/Shared',
 ]
 
