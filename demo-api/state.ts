@@ -4,7 +4,7 @@ import { createCompanies, type CompanyFixture } from './fixtures/companies'
 import { createCvs, firstNewItemId, type CvFixture } from './fixtures/cvs'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
 import { appliedJobIds, createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
-import type { Job } from '../app/types/jobs'
+import type { Job, SavedSearch } from '../app/types/jobs'
 import type { Impersonation } from './personas'
 
 export interface Session {
@@ -68,6 +68,9 @@ export interface DemoState {
   savedJobs: Map<number, number[]>
   hiddenJobs: Map<number, number[]>
   appliedJobs: Map<number, number[]>
+  /** Each candidate's saved searches, in the order saved. */
+  savedSearches: Map<number, SavedSearch[]>
+  nextSavedSearchId: number
   sessions: Map<string, Session>
   /** Access token → session id; earlier access tokens of a session stay valid after a refresh. */
   accessTokens: Map<string, string>
@@ -93,6 +96,8 @@ export function createState(): DemoState {
     savedJobs: new Map(),
     hiddenJobs: new Map(),
     appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids]])),
+    savedSearches: new Map(),
+    nextSavedSearchId: 1,
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),

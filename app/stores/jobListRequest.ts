@@ -57,7 +57,8 @@ export function jobListQuery(params: BrowseParams, { countiesOf, coordinates }: 
     && coordinates.lat !== undefined && coordinates.long !== undefined
   return {
     pageNo: params.pageNo,
-    filters: Object.fromEntries(Object.entries(facets).map(([facet, ids]) => [facet, ids ?? []])),
+    // A saved search applied from the candidate area can carry a flag among its facets: only lists are facets.
+    filters: Object.fromEntries(Object.entries(facets).filter(([, ids]) => Array.isArray(ids))),
     hasSalaryOffer: params.filters.benefits.salary === true,
     q: normalizeQuery(q),
     orderBy: params.orderBy,

@@ -279,10 +279,12 @@ export const useJobsStore = defineStore('jobs', {
       }
       const counties = useCountiesStore(this.$pinia)
       const query = jobListQuery(params, { countiesOf: q => counties.idsByQuery(q), coordinates: this.items.geo.coordinates })
+      const filtersBefore = JSON.stringify(this.items.filters)
       const answer = await this.$http.$get<JobListAnswer>(this.$endpoints.jobList(query), { signal: params.signal })
       this.setListItems(answer.jobs ?? [])
       this.setNbResults(answer.totalCount || 0)
-      this.setFilters(params.filters)
+      // A filter ticked while the answer was awaited stays: the navigation it starts loads it.
+      if (JSON.stringify(this.items.filters) === filtersBefore) this.setFilters(params.filters)
       this.setPageNo(params.pageNo)
       this.setOrderBy(params.orderBy)
       this.setJobTypes(params.jobTypes)

@@ -168,3 +168,22 @@ export interface ApplyCountdownEntry {
 }
 
 export type { GeoPermissionStatus } from '~/core/config/jobListConfig'
+
+/** A kept search; its filters are the facet lists followed by the salary flag. */
+export interface SavedSearch {
+  id: number
+  name: string
+  q: string
+  filters: Partial<Record<JobFacetName, number[]>> & { hasSalaryOffer?: boolean }
+  subscribed: boolean
+}
+
+/** A company the candidate follows. */
+export interface FollowedCompany {
+  id: number
+  name: string
+  slug: string
+  logoUrl?: string
+  isConfidential?: boolean
+  activeJobsCount: number
+}

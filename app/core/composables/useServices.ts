@@ -14,3 +14,9 @@ export const useLogTrackingEvent = () => useServices().logTrackingEvent
 export const useLogTrackingEventWeb = () => useServices().logTrackingEventWeb
 export const usePushPendingTrackingEventsWeb = () => useServices().pushPendingTrackingEventsWeb
 export const useAnalyticsEvents = () => useServices().analyticsEvents
+
+/** An event for the sink of this setting: native analytics in the app, the data layer on the web. */
+export function useLogPlatformEvent() {
+  const services = useServices()
+  return services.isMobileApp ? services.logTrackingEvent : services.logTrackingEventWeb
+}

@@ -80,6 +80,16 @@ describe('jobs store: the list request', () => {
     expect([jobs.searchQuery, jobs.appliedFilters]).toEqual([q, chosen])
   })
 
+  it('keeps a filter ticked while the answer is awaited, and takes the route\'s filters otherwise', async () => {
+    const jobs = visitor()
+    const loading = jobs.browse(params({ filters: { facets: { cities: [1] }, benefits: {} } }))
+    jobs.updateFilters({ facets: { cities: [1], departments: [16] } })
+    await loading
+    expect(jobs.appliedFilters.facets).toEqual({ cities: [1], departments: [16] })
+    await jobs.browse(params({ filters: { facets: { cities: [381] }, benefits: {} } }))
+    expect(jobs.appliedFilters.facets).toEqual({ cities: [381] })
+  })
+
   it('sends no position for the distance order before one is read, and passes a failure on untouched', async () => {
     const jobs = visitor()
     await jobs.browse(params({ orderBy: 'distance' }))

@@ -7,6 +7,8 @@ const jobTextPaths = [
   'components/Shared/Header/SearchFields',
   'components/Jobs/Index/OrderOptions',
   'components/Jobs/Index/JobList',
+  'components/Jobs/Index/SavedSearchBanner',
+  'components/Jobs/Index/TopFilters',
   'components/Jobs/Shared',
 ]
 
