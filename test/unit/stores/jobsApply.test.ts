@@ -26,7 +26,7 @@ describe('apply countdown', () => {
   it('shows N … 1 on every reader and sends once, N seconds after the start', async () => {
     const { jobs, account } = await candidate()
     const job = { id: searchJobIds.fiveCities }
-    const applied = account.nbNewAppliedJobs
+    const applied = account.nbNewAppliedJobs ?? 0
     fakeTicks()
     const result = jobs.startApplyTimeout({ job })
     const seen = [jobs.applyingTimeoutRemaining(job.id)]
