@@ -68,6 +68,8 @@ export interface DemoState {
   savedJobs: Map<number, number[]>
   hiddenJobs: Map<number, number[]>
   appliedJobs: Map<number, number[]>
+  /** When each candidate last asked for a phone code, in milliseconds since the epoch. */
+  phoneCodeSentAt: Map<number, number>
   sessions: Map<string, Session>
   /** Access token → session id; earlier access tokens of a session stay valid after a refresh. */
   accessTokens: Map<string, string>
@@ -93,6 +95,7 @@ export function createState(): DemoState {
     savedJobs: new Map(),
     hiddenJobs: new Map(),
     appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids]])),
+    phoneCodeSentAt: new Map(),
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
