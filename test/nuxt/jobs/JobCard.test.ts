@@ -160,7 +160,7 @@ describe('JobCard', () => {
         id: 100201,
         phonenumber: '+40744111222',
         confirmedPhone: true,
-        homeCity: 1,
+        homeCity: 'Cluj-Napoca',
         firstName: 'Ana',
         lastName: 'Pop',
         birthDate: '1990-01-01',

@@ -1,0 +1,13 @@
+/** The limit block both phone steps show once the server refuses more number changes. */
+export const phoneLimitMessages = {
+  ro: {
+    limitReached1: 'Nu mai poți trimite mesaje de confirmare momentan, dar poți contacta echipa de suport la ',
+    limitReached3: 'pentru a remedia problema.',
+  },
+  en: {
+    limitReached1: 'You can\'t send confirmation messages at the moment, but you can contact the support team at ',
+    limitReached3: 'to resolve the issue.',
+  },
+}
+
+export const PHONE_LIMIT_ERROR = 'Limit of phonenumber changes reached!'
