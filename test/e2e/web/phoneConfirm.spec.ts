@@ -13,6 +13,13 @@ async function typeNumber(page: Page, national: string) {
   await field.pressSequentially(national)
 }
 
+/** The code field, once its mask has taken it (typing before that may be lost). */
+async function codeField(page: Page) {
+  const field = codeModal(page).getByRole('textbox')
+  await expect.poll(() => field.evaluate(element => 'inputmask' in element)).toBe(true)
+  return field
+}
+
 /** Sends a code to a new valid number and waits for the code step. */
 async function sendCode(page: Page) {
   await typeNumber(page, '744111222')
@@ -41,7 +48,7 @@ test.describe('phone page', () => {
     await expect(page.getByText('Mesajul de confirmare a fost trimis', { exact: true })).toBeVisible()
     await expect(page).toHaveURL(webUrl + '/cv/telefon/confirmare')
     await expect(codeModal(page).locator('strong')).toHaveText('+40744111222')
-    const code = codeModal(page).getByRole('textbox')
+    const code = await codeField(page)
     await expect(code).toHaveAttribute('autocomplete', 'one-time-code')
     await code.pressSequentially('1234')
     await expect(confirmButton(page)).toBeDisabled()
@@ -55,6 +62,8 @@ test.describe('phone page', () => {
     await expect(page.getByText('Numărul de telefon a fost confirmat cu succes')).toBeVisible()
     await expect(codeModal(page)).toBeHidden()
     await expect(popup(page)).toBeHidden()
+    // Entered directly, the phone page closes onto the CV page.
+    await expect(page).toHaveURL(webUrl + '/cv')
     const details = await (await page.request.get(webUrl + '/api/candidates/me')).json()
     expect([details.phonenumber, details.confirmedPhone]).toEqual(['+40744111222', true])
   })
@@ -76,7 +85,7 @@ test.describe('phone page', () => {
   test('an answer without success keeps the code step open with an error', async ({ page, demo }) => {
     await sendCode(page)
     await demo.fault({ operation: 'confirmReceivedCodePhoneNumber', status: 200, body: { success: false } })
-    await codeModal(page).getByRole('textbox').pressSequentially('12345')
+    await (await codeField(page)).pressSequentially('12345')
     await confirmButton(page).click()
     await expect(page.getByText('Numărul de telefon nu a fost confirmat cu succes')).toBeVisible()
     await expect(codeModal(page)).toBeVisible()
