@@ -10,4 +10,10 @@ export const phoneLimitMessages = {
   },
 }
 
+/** How often a confirmation may be asked for: the popup's note and both steps' 429 and 409 alerts. */
+export const phoneLimitInfo = {
+  ro: 'Poți cere confirmarea numărului de telefon de maxim 3 ori în decurs de 30 de zile.',
+  en: 'You can request phone number confirmation a maximum of 3 times within 30 days.',
+}
+
 export const PHONE_LIMIT_ERROR = 'Limit of phonenumber changes reached!'
