@@ -16,7 +16,7 @@ async function typeNumber(page: Page, national: string) {
 /** The code field, once its mask has taken it (typing before that may be lost). */
 async function codeField(page: Page) {
   const field = codeModal(page).getByRole('textbox')
-  await expect.poll(() => field.evaluate(element => 'inputmask' in element)).toBe(true)
+  await expect.poll(() => field.evaluate(element => (element as HTMLInputElement & { inputmask?: object }).inputmask !== undefined)).toBe(true)
   return field
 }
 
