@@ -20,6 +20,17 @@ async function codeField(page: Page) {
   return field
 }
 
+/** Types a code into the code field; a keystroke the just-opened field drops is typed again. */
+async function typeCode(page: Page, code: string) {
+  const field = await codeField(page)
+  await expect(async () => {
+    await field.fill('')
+    await field.pressSequentially(code)
+    await expect(field).toHaveValue(new RegExp(`^_*${code}$`), { timeout: 500 })
+  }).toPass()
+  return field
+}
+
 /** Sends a code to a new valid number and waits for the code step. */
 async function sendCode(page: Page) {
   await typeNumber(page, '744111222')
@@ -48,16 +59,14 @@ test.describe('phone page', () => {
     await expect(page.getByText('Mesajul de confirmare a fost trimis', { exact: true })).toBeVisible()
     await expect(page).toHaveURL(webUrl + '/cv/telefon/confirmare')
     await expect(codeModal(page).locator('strong')).toHaveText('+40744111222')
-    const code = await codeField(page)
-    await expect(code).toHaveAttribute('autocomplete', 'one-time-code')
-    await code.pressSequentially('1234')
+    await expect(await codeField(page)).toHaveAttribute('autocomplete', 'one-time-code')
+    await typeCode(page, '1234')
     await expect(confirmButton(page)).toBeDisabled()
-    await code.pressSequentially('9')
+    await typeCode(page, '12349')
     await confirmButton(page).click()
     await expect(page.getByText('Codul introdus este invalid')).toHaveCount(1)
     await expect(page.getByTestId('phone-code-incorrect')).toContainText('Codul introdus este greșit.')
-    await code.fill('')
-    await code.pressSequentially('12345')
+    await typeCode(page, '12345')
     await confirmButton(page).click()
     await expect(page.getByText('Numărul de telefon a fost confirmat cu succes')).toBeVisible()
     await expect(codeModal(page)).toBeHidden()
@@ -85,7 +94,7 @@ test.describe('phone page', () => {
   test('an answer without success keeps the code step open with an error', async ({ page, demo }) => {
     await sendCode(page)
     await demo.fault({ operation: 'confirmReceivedCodePhoneNumber', status: 200, body: { success: false } })
-    await (await codeField(page)).pressSequentially('12345')
+    await typeCode(page, '12345')
     await confirmButton(page).click()
     await expect(page.getByText('Numărul de telefon nu a fost confirmat cu succes')).toBeVisible()
     await expect(codeModal(page)).toBeVisible()
