@@ -71,6 +71,8 @@ export interface DemoState {
   /** Each candidate's saved searches, in the order saved. */
   savedSearches: Map<number, SavedSearch[]>
   nextSavedSearchId: number
+  /** When each candidate last asked for a phone code, in milliseconds since the epoch. */
+  phoneCodeSentAt: Map<number, number>
   sessions: Map<string, Session>
   /** Access token → session id; earlier access tokens of a session stay valid after a refresh. */
   accessTokens: Map<string, string>
@@ -98,6 +100,7 @@ export function createState(): DemoState {
     appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids]])),
     savedSearches: new Map(),
     nextSavedSearchId: 1,
+    phoneCodeSentAt: new Map(),
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),

@@ -10,6 +10,7 @@ import { createNativeDeepLinks } from './deepLinks'
 import { createNativeExternalBrowser } from './externalBrowser'
 import { createNativePushNotifications } from './pushNotifications'
 import { createNativeSecureStorage } from './secureStorage'
+import { createWebSmsCodeReader } from './smsCodeReader'
 
 export type AppPlatformKind = 'native' | 'memory'
 
@@ -25,5 +26,7 @@ export function createAppPlatform(kind: AppPlatformKind): Platform {
     externalBrowser: createNativeExternalBrowser(),
     deepLinks: createNativeDeepLinks(),
     pushNotifications: createNativePushNotifications(),
+    // No SMS-reader plugin is installed yet: the candidate types the code.
+    smsCodeReader: createWebSmsCodeReader(),
   }
 }

@@ -7,6 +7,7 @@ import { createMemoryPersistentStorage, createWebPersistentStorage, type MemoryP
 import { createMemoryDeepLinks, createUnavailableDeepLinks, type DeepLinks, type MemoryDeepLinks } from './deepLinks'
 import { createMemoryExternalBrowser, createWebExternalBrowser, type ExternalBrowser, type MemoryExternalBrowser } from './externalBrowser'
 import { createMemoryPushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
+import { createMemorySmsCodeReader, createWebSmsCodeReader, type MemorySmsCodeReader, type SmsCodeReader } from './smsCodeReader'
 import { createMemorySecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
 
 export type { CookieJar } from './cookieJar'
@@ -21,6 +22,7 @@ export interface Platform {
   externalBrowser: ExternalBrowser
   deepLinks: DeepLinks
   pushNotifications: PushNotifications
+  smsCodeReader: SmsCodeReader
 }
 
 export interface MemoryPlatform extends Platform {
@@ -33,6 +35,7 @@ export interface MemoryPlatform extends Platform {
   externalBrowser: MemoryExternalBrowser
   deepLinks: MemoryDeepLinks
   pushNotifications: MemoryPushNotifications
+  smsCodeReader: MemorySmsCodeReader
 }
 
 export interface PlatformDeps {
@@ -51,6 +54,7 @@ export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilCo
     externalBrowser: createMemoryExternalBrowser(),
     deepLinks: createMemoryDeepLinks(),
     pushNotifications: createMemoryPushNotifications(),
+    smsCodeReader: createMemorySmsCodeReader(),
   }
 }
 
@@ -66,5 +70,6 @@ export function createWebPlatform(deps: PlatformDeps): Platform {
     externalBrowser: createWebExternalBrowser(),
     deepLinks: createUnavailableDeepLinks(),
     pushNotifications: createWebPushNotifications(),
+    smsCodeReader: createWebSmsCodeReader(),
   }
 }

@@ -7,7 +7,7 @@ import { useCitiesStore } from '~/core/stores/cities'
 import { useCountiesStore } from '~/core/stores/counties'
 import { useStaticsStore } from '~/core/stores/statics'
 import { jobListRoutes } from '~/core/jobList/jobListRoutes'
-import type { ApplyCountdownEntry, GeoPermissionStatus, Job, JobFacetName, JobFilters, JobListAnswer, JobListParams, JobOrderBy, JobTagData } from '~/types/jobs'
+import type { ApplyCountdownEntry, ApplyRequest, ApplyResponse, GeoPermissionStatus, Job, JobFacetName, JobFilters, JobListAnswer, JobListParams, JobOrderBy, JobTagData, MochaTestDetails } from '~/types/jobs'
 import { withDetailLinks } from './jobDetailLinks'
 import { jobListQuery, PLACEHOLDER_COUNT, placeholderJobs, type BrowseParams } from './jobListRequest'
 import { jobTagData } from './jobTagData'
@@ -16,6 +16,8 @@ import { placeholderDetailedJob } from './placeholderDetailedJob'
 const emptyFilters = (): JobFilters => ({ facets: {}, benefits: {} })
 
 const defaultOrder = jobListConfig.orderBy.options[jobListConfig.orderBy.defaultOptionIndex] as JobOrderBy
+
+const TICK_MS = 1000
 
 const withoutId = (ids: number[], id: number) => ids.filter(item => item !== id)
 
@@ -45,7 +47,7 @@ export const useJobsStore = defineStore('jobs', {
       nbVisible: 0,
       gtm: {} as JobTagData,
       seo: {} as Record<string, unknown>,
-      mochaTestDetails: {} as Record<string, unknown>,
+      mochaTestDetails: {} as MochaTestDetails,
       lastPulledJobsParams: {} as Partial<JobListParams>,
     },
     ui: {
@@ -125,6 +127,48 @@ export const useJobsStore = defineStore('jobs', {
   },
 
   actions: {
+    /** Applies once the job's countdown reaches 0; nothing when it was cancelled before. */
+    startApplyTimeout({ job, answers }: ApplyRequest): Promise<ApplyResponse | undefined> {
+      const jobId = job.id
+      if (jobId === undefined) return Promise.resolve(undefined)
+      this.items.applyingInTimeout.push({ jobId, secondsRemaining: jobListConfig.secondsUntilApply })
+      return new Promise((resolve, reject) => {
+        const timer = setInterval(() => {
+          const entry = this.items.applyingInTimeout.find(item => item.jobId === jobId)
+          if (!entry) {
+            clearInterval(timer)
+            resolve(undefined)
+            return
+          }
+          entry.secondsRemaining -= 1
+          if (entry.secondsRemaining !== 0) return
+          this.applyingInProgress({ id: jobId, isApplying: true })
+          clearInterval(timer)
+          this.endApplyTimeout(jobId)
+          this.apply({ job, answers }).then(resolve, reject)
+        }, TICK_MS)
+      })
+    },
+    async apply({ job, answers }: ApplyRequest): Promise<ApplyResponse | undefined> {
+      const jobId = job.id
+      if (jobId === undefined) return undefined
+      this.applyingInProgress({ id: jobId, isApplying: true })
+      try {
+        const locale = this.$app.locale()
+        if (!locale) throw new Error('Current locale is undefined')
+        const account = useAccountStore(this.$pinia)
+        const body = answers === undefined ? {} : { interviewAnswers: answers }
+        const answer = await this.$http.$post<ApplyResponse>(this.$endpoints.appliedJob(jobId, account.userId ?? 0, locale), body)
+        account.incrementNbNewAppliedJobs()
+        return answer
+      }
+      finally {
+        this.applyingInProgress({ id: jobId, isApplying: false })
+      }
+    },
+    async getMochaTestDetails({ testId, testLinkId }: { testId?: number, testLinkId?: string | number }) {
+      this.items.mochaTestDetails = await this.$http.$get<MochaTestDetails>(this.$endpoints.mochaInterviewDetails(testId ?? 0, testLinkId ?? 0))
+    },
     endApplyTimeout(jobId: number) {
       this.items.applyingInTimeout = this.items.applyingInTimeout.filter(entry => entry.jobId !== jobId)
     },

@@ -187,3 +187,23 @@ export interface FollowedCompany {
   isConfidential?: boolean
   activeJobsCount: number
 }
+
+/** The answer of an apply request. */
+export interface ApplyResponse {
+  id?: number
+  /** The employer test's status after applying. */
+  status?: number
+  mochaTestUrl?: string
+}
+
+/** The size of an employer test. */
+export interface MochaTestDetails {
+  questionsNb?: number
+  durationInMin?: number
+}
+
+/** What an apply sends: the job and, for a job with a mini interview, the answers in question order. */
+export interface ApplyRequest {
+  job: Job
+  answers?: string[]
+}

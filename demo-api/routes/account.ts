@@ -4,11 +4,11 @@
 // Test values (fixtures/accountChecks.ts):
 // - password change: the current password is "ParolaDemo1!" until changed; a wrong old password
 //   gives 400 WRONG_OLD_PASSWORD, a new one of `blacklistedPasswords` 400 BLACKLISTED_PASS;
-// - code by SMS: "+40700000409" gives 409 (a code was already sent), "+40700000429" 429
-//   "Limit of phonenumber changes reached!";
-// - confirmation code: "00000" (or anything but five digits) gives 400 INVALID_CODE, "11111" the
-//   answer {success: false}, "42900" 429 "Limit of phonenumber changes reached!"; any other code confirms.
-import { blacklistedPasswords, demoPassword, phoneLimitMessage, phoneTestCodes, phoneTestNumbers } from '../fixtures/accountChecks'
+// - code by SMS: a repeat within a minute, or "+40700000409", gives 409 (a code was already sent),
+//   "+40700000429" 429 "Limit of phonenumber changes reached!";
+// - confirmation code: "12345" confirms, "11111" gives the answer {success: false}, "42900" 429
+//   "Limit of phonenumber changes reached!"; any other code 400 INVALID_CODE.
+import { blacklistedPasswords, demoPassword, phoneCodeRepeatMs, phoneLimitMessage, phoneTestCodes, phoneTestNumbers } from '../fixtures/accountChecks'
 import type { CandidateFixture } from '../fixtures/candidates'
 import { latestTerms } from '../fixtures/terms'
 import { isRecord } from '../isRecord'
@@ -106,8 +106,11 @@ function registerContactRoutes(router: Router) {
   router.add('POST', '/api/candidates/me/phone-number/code', 'sendConfirmationCodePhoneNumber', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)
     const phonenumber = textField(recordBody(body), 'phonenumber')
-    if (phonenumber === phoneTestNumbers.codeAlreadySent) throw new ApiError(409, 'CODE_ALREADY_SENT')
+    const lastSent = state.phoneCodeSentAt.get(candidate.details.id!)
+    const repeated = lastSent !== undefined && Date.now() - lastSent < phoneCodeRepeatMs
+    if (repeated || phonenumber === phoneTestNumbers.codeAlreadySent) throw new ApiError(409, 'CODE_ALREADY_SENT')
     if (phonenumber === phoneTestNumbers.limitReached) throw new ApiError(429, phoneLimitMessage)
+    state.phoneCodeSentAt.set(candidate.details.id!, Date.now())
     candidate.details.pendingPhonenumber = phonenumber
     return ok()
   })
@@ -117,9 +120,9 @@ function registerContactRoutes(router: Router) {
     const fields = recordBody(body)
     const phonenumber = textField(fields, 'phonenumber')
     const code = fields.code
-    if (typeof code !== 'string' || !/^\d{5}$/.test(code) || code === phoneTestCodes.invalid) throw new ApiError(400, 'INVALID_CODE')
     if (code === phoneTestCodes.limitReached) throw new ApiError(429, phoneLimitMessage)
     if (code === phoneTestCodes.notConfirmed) return json({ success: false })
+    if (code !== phoneTestCodes.valid) throw new ApiError(400, 'INVALID_CODE')
     Object.assign(candidate.details, { phonenumber, confirmedPhone: true, pendingPhonenumber: '' })
     return json({ success: true })
   })

@@ -5,7 +5,7 @@
 // jobs of the caller stay out unless "filters.jobTypes" includes them. "date" orders by republish,
 // else creation date, newest first; the other orders keep the fixture order.
 import type { Job, JobFacetName } from '../../app/types/jobs'
-import { jobDetailsText } from '../fixtures/jobs'
+import { employerTests, jobDetailsText, miniInterviewQuestions } from '../fixtures/jobs'
 import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
 import type { Router } from '../router'
@@ -138,6 +138,32 @@ export function registerJobListRoutes(router: Router) {
       details: { ...jobDetailsText },
       similarJobs: similarJobs.map(other => withFlags(state, other, candidateId)),
     })
+  })
+
+  // An application takes the job off the list and out of the hidden jobs; a repeat changes nothing.
+  router.add('POST', '/api/candidates/:userId/applied-jobs/:jobId', 'appliedJob', (request) => {
+    const { state, caller } = request
+    const candidateId = requireCandidate(caller)
+    const job = jobById(state, request.params.jobId!)
+    const applied = listOf(state, 'appliedJobs', candidateId)
+    if (!applied.includes(job.id!)) applied.push(job.id!)
+    const hidden = listOf(state, 'hiddenJobs', candidateId)
+    if (hidden.includes(job.id!)) hidden.splice(hidden.indexOf(job.id!), 1)
+    const test = job.mochaInterview?.testId === undefined ? undefined : employerTests[job.mochaInterview.testId]
+    return json({ id: 500_000 + job.id!, ...(test && { status: 1, mochaTestUrl: test.testUrl }) })
+  }, { logBody: true })
+
+  router.add('GET', '/api/jobs/:jobId/mini-interview-questions', 'miniInterviewQuestions', (request) => {
+    requireCandidate(request.caller)
+    const job = jobById(request.state, request.params.jobId!)
+    return json({ questions: [...miniInterviewQuestions[job.id!] ?? []] })
+  })
+
+  router.add('GET', '/api/employer-tests/:testId/links/:testLinkId', 'mochaInterviewDetails', (request) => {
+    requireCandidate(request.caller)
+    const test = employerTests[Number(request.params.testId)]
+    if (!test) throw new ApiError(404, 'NOT_FOUND')
+    return json({ questionsNb: test.questionsNb, durationInMin: test.durationInMin })
   })
 
   registerCandidateList(router, 'savedJobs', 'saved-jobs', ['preferredJobs', 'preferredJob'])

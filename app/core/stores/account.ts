@@ -215,8 +215,12 @@ export const useAccountStore = defineStore('account', {
       this.clearUser()
       // Only a client that has loaded a job list has the jobs store, and a last load to forget;
       // reading its state spares every page the jobs store's code.
-      const jobs = this.$pinia.state.value.jobs as { items: { lastPulledJobsParams: Partial<JobListParams> } } | undefined
-      if (jobs) jobs.items.lastPulledJobsParams = {}
+      // Emptying the countdowns stops them at their next tick, with nothing sent.
+      const jobs = this.$pinia.state.value.jobs as { items: { lastPulledJobsParams: Partial<JobListParams>, applyingInTimeout: unknown[] } } | undefined
+      if (jobs) {
+        jobs.items.lastPulledJobsParams = {}
+        jobs.items.applyingInTimeout = []
+      }
     },
 
     async readDetails() {

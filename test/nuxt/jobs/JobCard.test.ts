@@ -5,6 +5,7 @@ import JobCard from '~/components/Jobs/Shared/JobCard.vue'
 import { useAccountStore } from '~/core/stores/account'
 import { useCitiesStore } from '~/core/stores/cities'
 import { useRootStore } from '~/core/stores/root'
+import { useApplicationsStore } from '~/stores/applications'
 import { useJobsStore } from '~/stores/jobs'
 import type { AppServices } from '~/core/services/appServices'
 import type { Job } from '~/types/jobs'
@@ -149,5 +150,83 @@ describe('JobCard', () => {
     const inApp = await mountCard({ id: 77 }, { position: 5 }, '/locuri-de-munca')
     expect(inApp.find('.JobCard').exists()).toBe(true)
     vi.unstubAllGlobals()
+  })
+
+  describe('apply', () => {
+    const completeCandidate = () => useAccountStore().$patch({
+      _idToken: 'token',
+      _userType: 'candidate',
+      _candidate: {
+        id: 100201,
+        phonenumber: '+40744111222',
+        confirmedPhone: true,
+        homeCity: 'Cluj-Napoca',
+        firstName: 'Ana',
+        lastName: 'Pop',
+        birthDate: '1990-01-01',
+        cvs: [{ id: 310201, languageId: 28, experienceCompleted: true, studiesCompleted: true }],
+      },
+    })
+
+    it('two cards of one job show the same count, and a cancel on one clears both', async () => {
+      completeCandidate()
+      vi.spyOn(useApplicationsStore(), 'getMiniInterviewQuestions').mockResolvedValue(false)
+      const apply = vi.spyOn(useJobsStore(), 'apply').mockResolvedValue({ id: 9 })
+      const cards = [await mountCard(), await mountCard()]
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+      await cards[0]!.get('button[name=JobCardApply]').trigger('click')
+      await vi.waitFor(() => expect(cards[1]!.find('button[name=JobCardCancelApply]').exists()).toBe(true))
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(cards.map(card => card.get('button[name=JobCardCancelApply]').text())).toEqual(['Anulează (3)', 'Anulează (3)'])
+      await cards[1]!.get('button[name=JobCardCancelApply]').trigger('click')
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(cards.map(card => card.find('button[name=JobCardApply]').exists())).toEqual([true, true])
+      expect(apply).not.toHaveBeenCalled()
+    })
+
+    it.each([
+      ['a script address', 'javascript:alert(1)'],
+      ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ])('an external job with %s opens nothing, sends nothing and shows an error', async (_case, externalUrl) => {
+      completeCandidate()
+      vi.spyOn(useApplicationsStore(), 'getMiniInterviewQuestions').mockResolvedValue(false)
+      const apply = vi.spyOn(useJobsStore(), 'apply')
+      const browser = useNuxtApp().$services as AppServices
+      const open = vi.spyOn(browser.platform.externalBrowser, 'open')
+      const wrapper = await mountCard({ externalUrl })
+      await wrapper.get('button[name=JobCardApply]').trigger('click')
+      await vi.waitFor(() => expect(useRootStore().alerts.length).toBeGreaterThan(0))
+      expect([open.mock.calls.length, apply.mock.calls.length]).toEqual([0, 0])
+      expect(wrapper.find('button[name=JobCardApply]').exists()).toBe(true)
+    })
+
+    it('an empty questions list counts as none: the job applies without questions', async () => {
+      completeCandidate()
+      useApplicationsStore().setMiniInterviewQuestions(['old question'])
+      vi.spyOn(useApplicationsStore(), 'getMiniInterviewQuestions').mockImplementation(async () => {
+        useApplicationsStore().setMiniInterviewQuestions([])
+        return false
+      })
+      const start = vi.spyOn(useJobsStore(), 'startApplyTimeout').mockResolvedValue({ id: 9 })
+      const wrapper = await mountCard()
+      await wrapper.get('button[name=JobCardApply]').trigger('click')
+      await vi.waitFor(() => expect(wrapper.emitted('jobChanged')).toEqual([[{ applicationId: 9, isApplied: true, isHidden: false }]]))
+      expect(start).toHaveBeenCalledWith({ job: expect.objectContaining({ id: 1001 }), answers: undefined })
+      expect(wrapper.emitted('appliedForJob')).toHaveLength(1)
+    })
+
+    it('a card destroyed while its apply is sent reports nothing', async () => {
+      completeCandidate()
+      vi.spyOn(useApplicationsStore(), 'getMiniInterviewQuestions').mockResolvedValue(false)
+      let answer!: (value: { id: number }) => void
+      vi.spyOn(useJobsStore(), 'startApplyTimeout').mockReturnValue(new Promise(resolve => (answer = resolve)))
+      const wrapper = await mountCard()
+      await wrapper.get('button[name=JobCardApply]').trigger('click')
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      wrapper.unmount()
+      answer({ id: 9 })
+      await new Promise(resolve => setTimeout(resolve))
+      expect(wrapper.emitted('jobChanged')).toBeUndefined()
+    })
   })
 })

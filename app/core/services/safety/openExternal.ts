@@ -29,3 +29,10 @@ export async function openExternal(url: string): Promise<boolean> {
     return false
   }
 }
+
+/** Opens an address that the API sent; anything but an http(s) address opens nothing and shows an error. */
+export async function openApiAddress(url: string | undefined): Promise<boolean> {
+  if (isWebAddress(url)) return openExternal(url)
+  useServices().handleError(new Error('Refused an address that is not http(s)'))
+  return false
+}

@@ -53,6 +53,12 @@ describe('account requests', () => {
       expect(await requestFailure(account.sendConfirmationCodePhonenumber({ phonenumber, androidAppHash: 'h4sh' }))).toMatchObject(expected)
     })
 
+    it('a second code request within a minute gives 409, whatever the number', async () => {
+      const { account } = await signedInAccount(demo, 'candidate-incomplete')
+      await account.sendConfirmationCodePhonenumber({ phonenumber: '+40744111222' })
+      expect(await requestFailure(account.sendConfirmationCodePhonenumber({ phonenumber: '+40744111333' }))).toMatchObject({ status: 409 })
+    })
+
     it('sendConfirmationCodePhonenumber changes nothing locally', async () => {
       const { account } = await signedInAccount(demo, 'candidate-incomplete')
       const before = snapshot(account.candidate)
@@ -79,6 +85,7 @@ describe('account requests', () => {
 
     it.each([
       ['a wrong code', '00000', { status: 400, code: 'INVALID_CODE' }],
+      ['any code but the valid one', '54321', { status: 400, code: 'INVALID_CODE' }],
       ['a code of the wrong length', '1234', { status: 400, code: 'INVALID_CODE' }],
       ['too many number changes', '42900', { status: 429, code: limitMessage }],
     ])('confirmReceivedCodePhoneNumber rejects %s and changes nothing', async (_case, code, expected) => {
