@@ -1,0 +1,42 @@
+import DOMPurify from 'isomorphic-dompurify'
+
+export interface SanitizeOptions {
+  /** The rel every link gets; links also open in a new tab. */
+  linkRel?: string
+}
+
+export const DEFAULT_LINK_REL = 'noopener noreferrer'
+
+// http(s), mailto and relative addresses survive; any other scheme (javascript:, data:, tel:) is dropped.
+const ALLOWED_URI = /^(?:(?:https?|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+
+let currentRel = DEFAULT_LINK_REL
+let hooked = false
+
+function hook() {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'A') return
+    if (!node.hasAttribute('href')) return
+    node.setAttribute('rel', currentRel)
+    node.setAttribute('target', '_blank')
+  })
+}
+
+/** API HTML made safe to draw: no scripts, handlers, frames or forms; only http(s) and mailto links. */
+export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
+  if (!html) return ''
+  hook()
+  currentRel = options.linkRel ?? DEFAULT_LINK_REL
+  try {
+    return DOMPurify.sanitize(html, {
+      ALLOWED_URI_REGEXP: ALLOWED_URI,
+      // A page-wide style sheet or a form in a description could pass for the site's own.
+      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    })
+  }
+  finally {
+    currentRel = DEFAULT_LINK_REL
+  }
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { sanitizeHtml } from '~/core/services/safety/sanitizeHtml'
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<p>ok</p><script>alert(1)</script>', '<p>ok</p>'],
+    ['<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="data:text/html,hi">x</a>', '<a>x</a>'],
+    ['<a href="tel:+40700">x</a>', '<a>x</a>'],
+    ['<style>body{display:none}</style><b>b</b>', '<b>b</b>'],
+    ['<form action="https://evil.example"><input name="p"></form>', ''],
+    ['<iframe src="https://evil.example"></iframe>', ''],
+  ])('drops what can run or pass for the site: %s', (html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  it('keeps ids, classes and titles, and sends links to a new tab with the given rel', () => {
+    const html = '<div id="Cookies" class="TableContainer" title="t"><a href="https://ovaro.ro/x">a</a> <a href="mailto:a@b.ro">m</a></div>'
+    expect(sanitizeHtml(html)).toBe('<div id="Cookies" class="TableContainer" title="t"><a href="https://ovaro.ro/x" rel="noopener noreferrer" target="_blank">a</a> <a href="mailto:a@b.ro" rel="noopener noreferrer" target="_blank">m</a></div>')
+    expect(sanitizeHtml('<a href="https://x.ro" rel="opener">x</a>', { linkRel: 'noopener noreferrer nofollow' }))
+      .toContain('rel="noopener noreferrer nofollow"')
+    expect(sanitizeHtml('<a href="https://x.ro">x</a>')).toContain('rel="noopener noreferrer"')
+  })
+
+  it('answers empty text for nothing', () => {
+    expect(sanitizeHtml(null)).toBe('')
+    expect(sanitizeHtml(undefined)).toBe('')
+  })
+})
