@@ -29,6 +29,9 @@ export function useInputMask(
     if (unmounted || target !== element.value || pattern !== toValue(mask)) return
     remove()
     instance = Inputmask({ mask: pattern, placeholder: '_', showMaskOnHover: false, ...options }).mask(target)
+    // A field that took the focus before the mask came never told the mask so, and the mask would
+    // spend the next keystroke on setting itself up.
+    if (document.activeElement === target) target.dispatchEvent(new FocusEvent('focus'))
   }
 
   onMounted(() => {

@@ -20,14 +20,11 @@ async function codeField(page: Page) {
   return field
 }
 
-/** Types a code into the code field; a keystroke the just-opened field drops is typed again. */
 async function typeCode(page: Page, code: string) {
   const field = await codeField(page)
-  await expect(async () => {
-    await field.fill('')
-    await field.pressSequentially(code)
-    await expect(field).toHaveValue(new RegExp(`^_*${code}$`), { timeout: 500 })
-  }).toPass()
+  await field.fill('')
+  await field.pressSequentially(code)
+  await expect(field).toHaveValue(new RegExp(`^_*${code}$`))
   return field
 }
 
@@ -59,8 +56,12 @@ test.describe('phone page', () => {
     await expect(page.getByText('Mesajul de confirmare a fost trimis', { exact: true })).toBeVisible()
     await expect(page).toHaveURL(webUrl + '/cv/telefon/confirmare')
     await expect(codeModal(page).locator('strong')).toHaveText('+40744111222')
-    await expect(await codeField(page)).toHaveAttribute('autocomplete', 'one-time-code')
-    await typeCode(page, '1234')
+    // The field has the focus as the step opens: the code is typed at once, with no keystroke lost.
+    const field = codeModal(page).getByRole('textbox')
+    await expect(field).toBeFocused()
+    await page.keyboard.type('1234')
+    await expect(field).toHaveValue(/^_*1234$/)
+    await expect(field).toHaveAttribute('autocomplete', 'one-time-code')
     await expect(confirmButton(page)).toBeDisabled()
     await typeCode(page, '12349')
     await confirmButton(page).click()

@@ -117,6 +117,37 @@ describe('oModal', () => {
     wrapper.unmount()
   })
 
+  it('leaves the focus on a field of its content that took it, and still gives it back when it goes', async () => {
+    const SelfFocusing = defineComponent({
+      setup() {
+        const input = ref<HTMLInputElement>()
+        onMounted(() => input.value?.focus())
+        return () => h('input', { ref: input, class: 'Code' })
+      },
+    })
+    const Host = defineComponent({
+      props: { open: Boolean },
+      setup(props) {
+        provideModalStack()
+        return () => h('div', [
+          h('button', { class: 'Opener' }, 'open'),
+          props.open ? h(oModal, { title: 'Cod' }, { content: () => h(SelfFocusing) }) : null,
+        ])
+      },
+    })
+    const wrapper = await mountSuspended(Host, { attachTo: document.body })
+    const opener = wrapper.find<HTMLButtonElement>('.Opener').element
+    opener.focus()
+
+    await wrapper.setProps({ open: true })
+    expect(document.activeElement).toBe(wrapper.find('.Code').element)
+
+    await wrapper.setProps({ open: false })
+    await nextTick()
+    expect(document.activeElement).toBe(opener)
+    wrapper.unmount()
+  })
+
   it('shows the delete button only to an owner that listens to delete', async () => {
     const onDelete = vi.fn()
     const plain = await mountSuspended(oModal, { props: { title: 'T' } })
