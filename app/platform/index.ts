@@ -9,6 +9,8 @@ import { createMemoryExternalBrowser, createWebExternalBrowser, type ExternalBro
 import { createMemoryPushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
 import { createMemorySmsCodeReader, createWebSmsCodeReader, type MemorySmsCodeReader, type SmsCodeReader } from './smsCodeReader'
 import { createMemorySecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
+import { createMemoryFiles, createWebFiles, type Files, type MemoryFiles } from './files'
+import { createMemoryOpenSettings, createWebOpenSettings, type MemoryOpenSettings, type OpenSettings } from './openSettings'
 
 export type { CookieJar } from './cookieJar'
 
@@ -23,6 +25,8 @@ export interface Platform {
   deepLinks: DeepLinks
   pushNotifications: PushNotifications
   smsCodeReader: SmsCodeReader
+  files: Files
+  openSettings: OpenSettings
 }
 
 export interface MemoryPlatform extends Platform {
@@ -36,6 +40,8 @@ export interface MemoryPlatform extends Platform {
   deepLinks: MemoryDeepLinks
   pushNotifications: MemoryPushNotifications
   smsCodeReader: MemorySmsCodeReader
+  files: MemoryFiles
+  openSettings: MemoryOpenSettings
 }
 
 export interface PlatformDeps {
@@ -55,6 +61,8 @@ export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilCo
     deepLinks: createMemoryDeepLinks(),
     pushNotifications: createMemoryPushNotifications(),
     smsCodeReader: createMemorySmsCodeReader(),
+    files: createMemoryFiles(),
+    openSettings: createMemoryOpenSettings(),
   }
 }
 
@@ -71,5 +79,7 @@ export function createWebPlatform(deps: PlatformDeps): Platform {
     deepLinks: createUnavailableDeepLinks(),
     pushNotifications: createWebPushNotifications(),
     smsCodeReader: createWebSmsCodeReader(),
+    files: createWebFiles(),
+    openSettings: createWebOpenSettings(),
   }
 }
