@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
+import { waitForHydration } from '../support/settingsPages'
 
 type TermsWindow = Window & { __termsScriptRan?: boolean, __termsHandlerRan?: boolean }
 
@@ -14,6 +15,7 @@ test.describe('terms page', () => {
     await expect(act.locator('img[onerror]')).toHaveCount(0)
     const ran = await page.evaluate(() => [(window as TermsWindow).__termsScriptRan, (window as TermsWindow).__termsHandlerRan])
     expect(ran).toEqual([undefined, undefined])
+    await page.getByTestId('accept-all-cookies-button').click()
     await keepScreenshotsAtBothWidths(page, testInfo, 'terms-page')
   })
 
@@ -34,6 +36,7 @@ test.describe('terms page', () => {
     await demo.fault({ operation: 'legalTerms', status: 500 })
     await page.goto(webUrl + '/termeni-si-conditii')
     await expect(page.getByText('Termenii nu au putut fi încărcați.')).toBeVisible()
+    await waitForHydration(page)
     await page.locator('button[name="terms-retry"]').click()
     await expect(page.locator('.Terms__Act')).toContainText('Aspecte generale')
   })
