@@ -15,8 +15,6 @@ interface SettingsPlatform {
   analytics: { native: { calls: Array<{ method: string, args: unknown[] }> } }
 }
 
-type SettingsWindow = Window & { __ovaroPlatform: SettingsPlatform }
-
 /** Signs in through the app's own flow, then moves to the path the way the router sees a history step. */
 async function signInAndGo(page: Page, appUrl: string, path: string) {
   await page.goto(appUrl + '/dev/auth-utils')

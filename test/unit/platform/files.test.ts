@@ -15,7 +15,7 @@ describe('web files', () => {
     const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
     const clicked: Array<{ href: string, download: string, hidden: boolean }> = []
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push({ href: this.href, download: this.download, hidden: this.hidden })
+      clicked.push({ href: this.href, download: this.download, hidden: this.hidden === true })
     })
 
     await createWebFiles().save({ name: 'Pop-Ana.json', text: '{\n    "a": 1\n}', type: 'text/plain;charset=utf-8' })
