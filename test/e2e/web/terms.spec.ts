@@ -1,6 +1,5 @@
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
-import { waitForHydration } from '../support/settingsPages'
 
 type TermsWindow = Window & { __termsScriptRan?: boolean, __termsHandlerRan?: boolean }
 
@@ -32,13 +31,23 @@ test.describe('terms page', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
   })
 
-  test('a failed load shows the error with a retry, which loads the terms', async ({ page, webUrl, demo }) => {
+  test('a failed load in the browser shows the error with a retry, which loads the terms', async ({ page, webUrl, demo }) => {
+    await page.goto(webUrl + '/')
+    await page.getByTestId('accept-all-cookies-button').click()
     await demo.fault({ operation: 'legalTerms', status: 500 })
-    await page.goto(webUrl + '/termeni-si-conditii')
+    await page.evaluate(() => {
+      history.pushState({ ...history.state, back: '/' }, '', '/termeni-si-conditii')
+      dispatchEvent(new PopStateEvent('popstate'))
+    })
     await expect(page.getByText('Termenii nu au putut fi încărcați.')).toBeVisible()
-    await waitForHydration(page)
     await page.locator('button[name="terms-retry"]').click()
     await expect(page.locator('.Terms__Act')).toContainText('Aspecte generale')
+  })
+
+  test('a failed load with the page shows the error', async ({ page, webUrl, demo }) => {
+    await demo.fault({ operation: 'legalTerms', status: 500, times: 2 })
+    await page.goto(webUrl + '/termeni-si-conditii')
+    await expect(page.getByText('Termenii nu au putut fi încărcați.')).toBeVisible()
   })
 
   test('an answer without versions is reported, not drawn as terms', async ({ page, webUrl, demo }) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
+import { trackMounted } from './trackMounted'
 import Settings from '~/components/Settings/Settings.vue'
 import type { AppServices } from '~/core/services/appServices'
 import { useAccountStore } from '~/core/stores/account'
@@ -17,15 +18,9 @@ beforeEach(() => {
   vi.spyOn(useSettingsStore(), 'browseAlerts').mockResolvedValue()
 })
 
-const mounted: Array<{ unmount(): void }> = []
-const track = <T extends { unmount(): void }>(wrapper: T) => {
-  mounted.push(wrapper)
-  return wrapper
-}
+const track = trackMounted()
 
-// An unmounted block gives up its data, so that the next one loads afresh.
 afterEach(() => {
-  mounted.splice(0).forEach(wrapper => wrapper.unmount())
   vi.restoreAllMocks()
   useAccountStore().$reset()
   ;(services() as { isMobileApp: boolean }).isMobileApp = false

@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
+import { trackMounted } from './trackMounted'
 import Terms from '~/components/Terms/Terms.vue'
 import { useAccountStore } from '~/core/stores/account'
 import type { TosVersion } from '~/core/types/account'
 
-const mounted: Array<{ unmount(): void }> = []
-const track = <T extends { unmount(): void }>(wrapper: T) => {
-  mounted.push(wrapper)
-  return wrapper
-}
+const track = trackMounted()
 
-// An unmounted block gives up its data, so that the next one loads afresh.
 afterEach(() => {
-  mounted.splice(0).forEach(wrapper => wrapper.unmount())
   vi.restoreAllMocks()
 })
 
