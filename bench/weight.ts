@@ -95,8 +95,10 @@ async function gzipSize(url: string): Promise<number> {
 }
 
 /** Loads `path` in a fresh context (empty cache) at phone width and weighs what it downloads. */
-export async function weighPage(browser: Browser, baseUrl: string, path: string): Promise<PageWeight> {
+/** `cookies` sign the visit in: a signed-in user's first page. */
+export async function weighPage(browser: Browser, baseUrl: string, path: string, cookies: Record<string, string> = {}): Promise<PageWeight> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await context.addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value, url: baseUrl })))
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)

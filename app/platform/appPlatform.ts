@@ -12,6 +12,8 @@ import { createNativeGeolocation } from './geolocation'
 import { createNativePushNotifications } from './pushNotifications'
 import { createNativeSecureStorage } from './secureStorage'
 import { createWebSmsCodeReader } from './smsCodeReader'
+import { createNativeFiles } from './files'
+import { createNativeOpenSettings } from './openSettings'
 
 export type AppPlatformKind = 'native' | 'memory'
 
@@ -30,5 +32,7 @@ export function createAppPlatform(kind: AppPlatformKind): Platform {
     // No SMS-reader plugin is installed yet: the candidate types the code.
     smsCodeReader: createWebSmsCodeReader(),
     geolocation: createNativeGeolocation(),
+    files: createNativeFiles(),
+    openSettings: createNativeOpenSettings(),
   }
 }

@@ -42,8 +42,6 @@ export interface Geolocation {
   checkPermissions(): Promise<LocationPermissions>
   requestPermissions(names: LocationPermissionName[]): Promise<LocationPermissions>
   currentPosition(options: GeoReadOptions): Promise<GeoCoordinates>
-  /** The phone's location settings (the app's own settings page on iOS). */
-  openSettings(): Promise<void>
 }
 
 export type MemoryGeolocation = Geolocation & MemoryControl<keyof Geolocation> & {
@@ -87,16 +85,12 @@ export function createWebGeolocation(): Geolocation {
     },
     requestPermissions: () => web.checkPermissions(),
     currentPosition: webPosition,
-    async openSettings() {
-      throw new Error('A web page cannot open the browser settings')
-    },
   }
   return web
 }
 
 export function createNativeGeolocation(): Geolocation {
   const plugin = lazyPlugin(() => import('@capacitor/geolocation').then(module => module.Geolocation))
-  const settings = lazyPlugin(() => import('capacitor-native-settings'))
   return {
     supported: () => true,
     queryPermission: async () => undefined,
@@ -105,10 +99,6 @@ export function createNativeGeolocation(): Geolocation {
     async currentPosition({ enableHighAccuracy }) {
       const { coords } = await (await plugin()).getCurrentPosition({ enableHighAccuracy })
       return { latitude: coords.latitude, longitude: coords.longitude }
-    },
-    async openSettings() {
-      const { NativeSettings, AndroidSettings, IOSSettings } = await settings()
-      await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.App })
     },
   }
 }
@@ -147,9 +137,6 @@ export function createMemoryGeolocation(initial: Partial<MemoryGeolocationState>
     async currentPosition(options) {
       recorder.record('currentPosition', options)
       return { ...state.position }
-    },
-    async openSettings() {
-      recorder.record('openSettings')
     },
   }
 }

@@ -10,6 +10,8 @@ import { createMemoryExternalBrowser, createWebExternalBrowser, type ExternalBro
 import { createMemoryPushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
 import { createMemorySmsCodeReader, createWebSmsCodeReader, type MemorySmsCodeReader, type SmsCodeReader } from './smsCodeReader'
 import { createMemorySecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
+import { createMemoryFiles, createWebFiles, type Files, type MemoryFiles } from './files'
+import { createMemoryOpenSettings, createWebOpenSettings, type MemoryOpenSettings, type OpenSettings } from './openSettings'
 
 export type { CookieJar } from './cookieJar'
 
@@ -25,6 +27,8 @@ export interface Platform {
   pushNotifications: PushNotifications
   smsCodeReader: SmsCodeReader
   geolocation: Geolocation
+  files: Files
+  openSettings: OpenSettings
 }
 
 export interface MemoryPlatform extends Platform {
@@ -39,6 +43,8 @@ export interface MemoryPlatform extends Platform {
   pushNotifications: MemoryPushNotifications
   smsCodeReader: MemorySmsCodeReader
   geolocation: MemoryGeolocation
+  files: MemoryFiles
+  openSettings: MemoryOpenSettings
 }
 
 export interface PlatformDeps {
@@ -59,6 +65,8 @@ export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilCo
     pushNotifications: createMemoryPushNotifications(),
     smsCodeReader: createMemorySmsCodeReader(),
     geolocation: createMemoryGeolocation(),
+    files: createMemoryFiles(),
+    openSettings: createMemoryOpenSettings(),
   }
 }
 
@@ -76,5 +84,7 @@ export function createWebPlatform(deps: PlatformDeps): Platform {
     pushNotifications: createWebPushNotifications(),
     smsCodeReader: createWebSmsCodeReader(),
     geolocation: createWebGeolocation(),
+    files: createWebFiles(),
+    openSettings: createWebOpenSettings(),
   }
 }

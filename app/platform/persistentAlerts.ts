@@ -9,6 +9,8 @@ export interface PersistentAlert {
 // One alert kept across a reload; `get` answers at once.
 export interface PersistentAlerts {
   get(): PersistentAlert | null
+  /** Keeps the alert for the next start-up, as a full-page load that leaves the page needs. */
+  set(alert: PersistentAlert): void
   remove(): void
 }
 
@@ -49,6 +51,7 @@ export function parsePersistentAlert(text: string | null | undefined): Persisten
 export function createWebPersistentAlerts(cookies: CookieJar): PersistentAlerts {
   return {
     get: () => parsePersistentAlert(cookies.get(PERSISTENT_ALERT_KEY)),
+    set: alert => cookies.set(PERSISTENT_ALERT_KEY, JSON.stringify(alert), { path: '/', secure: true }),
     remove: () => cookies.remove(PERSISTENT_ALERT_KEY, { path: '/' }),
   }
 }
@@ -57,6 +60,7 @@ export function createWebPersistentAlerts(cookies: CookieJar): PersistentAlerts 
 export function createNativePersistentAlerts(): PersistentAlerts {
   return {
     get: () => parsePersistentAlert(window.localStorage.getItem(PERSISTENT_ALERT_KEY)),
+    set: alert => window.localStorage.setItem(PERSISTENT_ALERT_KEY, JSON.stringify(alert)),
     remove: () => window.localStorage.removeItem(PERSISTENT_ALERT_KEY),
   }
 }
@@ -72,6 +76,10 @@ export function createMemoryPersistentAlerts(initial: PersistentAlert | null = n
     get() {
       recorder.record('get')
       return stored && { ...stored }
+    },
+    set(alert) {
+      recorder.record('set', alert)
+      stored = { ...alert }
     },
     remove() {
       recorder.record('remove')

@@ -7,7 +7,11 @@
 // - code by SMS: a repeat within a minute, or "+40700000409", gives 409 (a code was already sent),
 //   "+40700000429" 429 "Limit of phonenumber changes reached!";
 // - confirmation code: "12345" confirms, "11111" gives the answer {success: false}, "42900" 429
-//   "Limit of phonenumber changes reached!"; any other code 400 INVALID_CODE.
+//   "Limit of phonenumber changes reached!"; any other code 400 INVALID_CODE;
+// - change of e-mail: the address of another candidate gives 400 EMAIL_EXISTS; the account keeps
+//   its address (the change waits for the link in the mail).
+// The request log keeps the bodies of the alert switches, the candidate update, the deletion and
+// the terms acceptance; never a password.
 import { blacklistedPasswords, demoPassword, phoneCodeRepeatMs, phoneLimitMessage, phoneTestCodes, phoneTestNumbers } from '../fixtures/accountChecks'
 import type { CandidateFixture } from '../fixtures/candidates'
 import { latestTerms } from '../fixtures/terms'
@@ -76,7 +80,7 @@ function registerProfileRoutes(router: Router) {
     const candidate = callerCandidate(caller, state)
     Object.assign(candidate.details, fields)
     return json(candidate.details)
-  })
+  }, { logBody: true })
 
   router.add('PATCH', '/api/accounts/me', 'accounts', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)
@@ -96,7 +100,7 @@ function registerProfileRoutes(router: Router) {
     if (fields.reasonText !== undefined && typeof fields.reasonText !== 'string') throw new ApiError(400, 'BAD_REQUEST')
     state.candidates.delete(candidate.details.id)
     return ok()
-  })
+  }, { logBody: true })
 
   router.add('GET', '/api/candidates/:userId/export', 'candidateExport', ({ caller, state }) =>
     json({ ...callerCandidate(caller, state).details }))
@@ -133,6 +137,15 @@ function registerContactRoutes(router: Router) {
     return ok()
   })
 
+  router.add('POST', '/api/candidates/me/email/change-link', 'sendChangeEmailConfirmationLinkEmail', ({ caller, state, body }) => {
+    const candidate = callerCandidate(caller, state)
+    const email = textField(recordBody(body), 'email').trim().toLowerCase()
+    const taken = [...state.candidates.values()]
+      .some(other => other !== candidate && other.details.email?.toLowerCase() === email)
+    if (taken) throw new ApiError(400, 'EMAIL_EXISTS')
+    return ok()
+  })
+
   // The answer is the new photo path, relative to the content storage.
   router.add('POST', '/api/candidates/:userId/avatar', 'avatar', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)
@@ -150,13 +163,13 @@ function registerContactRoutes(router: Router) {
     const candidate = callerCandidate(caller, state)
     setAlerts(candidate, alertIdsOf(body), true)
     return ok()
-  })
+  }, { logBody: true })
 
   router.add('POST', '/api/candidates/:candidateId/alerts/deactivate', 'deactivateCandidateAlerts', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)
     setAlerts(candidate, alertIdsOf(body), false)
     return ok()
-  })
+  }, { logBody: true })
 }
 
 function registerTermsRoutes(router: Router) {
@@ -172,7 +185,7 @@ function registerTermsRoutes(router: Router) {
     if (!isRecord(body) || typeof body.tosUuid !== 'string' || !body.tosUuid) throw new ApiError(400, 'BAD_REQUEST')
     candidate.acceptedLatestTerms = true
     return json({ isLastTosAccepted: true })
-  })
+  }, { logBody: true })
 }
 
 export function registerAccountRoutes(router: Router) {

@@ -17,8 +17,6 @@ const notBuiltYet: RouteName[] = [
   routes.ukraine.index,
   routes.pendra.index,
   routes.salaryCalculator.index,
-  routes.terms.index,
-  routes.settings.cookies,
 ]
 
 const plannedOnly = new Set(notBuiltYet.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale))))

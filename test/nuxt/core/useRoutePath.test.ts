@@ -23,7 +23,7 @@ describe('useRoutePath', () => {
 
   it.each(appConfig.locales)('gives a page not built yet its planned address in %s', async (locale: Locale) => {
     await useNuxtApp().$i18n.setLocale(locale)
-    const name = appConfig.routes.settings.index
+    const name = appConfig.routes.salaryCalculator.index
     expect(builtRoutes()).not.toContain(name)
     expect(useRoutePath()(name)).toBe(plannedPath(name, locale))
   })

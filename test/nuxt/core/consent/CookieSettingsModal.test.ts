@@ -113,6 +113,8 @@ describe('CookieSettingsModal', () => {
     const refused = vi.fn()
     modal.beforeRouteLeave(to, from, refused)
     expect(refused).toHaveBeenCalledWith(false)
+    // The refused change ends with the router's after-hooks; the modal's close runs from there.
+    await useRouter().replace(useRoute().fullPath)
 
     const allowed = vi.fn()
     modal.beforeRouteLeave(to, from, allowed)

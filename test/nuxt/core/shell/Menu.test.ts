@@ -15,7 +15,7 @@ const Shell = defineComponent(() => {
   return () => h('div', [h(RightNav), h(Menu)])
 })
 
-const PAGE = '/termeni-actualizati'
+const PAGE = '/termeni-si-conditii'
 const bodyLocked = () => document.body.classList.contains(BODY_DISABLE_SCROLL)
 const currentRoute = () => useRouter().currentRoute.value
 
@@ -183,7 +183,7 @@ describe('slide-in menu content', () => {
     const wrapper = await mountShell(`${PAGE}#menu`)
     const links = wrapper.findAll('.Bottom .LanguageSwitch__Link')
     expect(links.map(link => [link.text(), link.attributes('href'), link.attributes('rel')]))
-      .toEqual([['RO', PAGE, undefined], ['EN', '/en/updated-terms', 'nofollow']])
+      .toEqual([['RO', PAGE, undefined], ['EN', '/en/terms-and-conditions', 'nofollow']])
     expect(wrapper.find('.Bottom .LanguageSwitch__Link--Current').text()).toBe('RO')
     const bottom = wrapper.find('.Bottom')
     expect([nuxtLinkProps(bottom, 'replace'), nuxtLinkProps(bottom, 'noPrefetch')]).toEqual([[true, true], [true, true]])

@@ -7,7 +7,7 @@ import { nuxtLinkProps, OImgStub, signIn } from './shellSupport'
 
 const mounted: Array<{ unmount: () => void }> = []
 
-async function mountHeader(route = '/termeni-actualizati') {
+async function mountHeader(route = '/termeni-si-conditii') {
   const wrapper = await mountSuspended(Header, { route, global: { stubs: { oImg: OImgStub } } })
   mounted.push(wrapper)
   await flushPromises()
@@ -42,13 +42,13 @@ describe('header for a signed-out visitor', () => {
   })
 
   it('switches the language to the same page, keeping the hash, as a new history entry', async () => {
-    const wrapper = await mountHeader('/termeni-actualizati?x=1#terms')
+    const wrapper = await mountHeader('/termeni-si-conditii?x=1#terms')
     const links = wrapper.findAll('.RightNav .LanguageSwitch__Link')
 
     expect(links.map(link => [link.text(), link.attributes('href'), link.attributes('rel'), link.attributes('aria-current')]))
       .toEqual([
-        ['RO', '/termeni-actualizati?x=1#terms', undefined, 'true'],
-        ['EN', '/en/updated-terms?x=1#terms', 'nofollow', undefined],
+        ['RO', '/termeni-si-conditii?x=1#terms', undefined, 'true'],
+        ['EN', '/en/terms-and-conditions?x=1#terms', 'nofollow', undefined],
       ])
     expect(nuxtLinkProps(wrapper.find('.RightNav'), 'replace')).toEqual([false, false])
   })

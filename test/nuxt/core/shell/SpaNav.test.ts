@@ -104,9 +104,9 @@ describe('app bottom navigation', () => {
   })
 
   it('opens the menu from its entry by pushing the menu hash', async () => {
-    const { item } = await mountSpaNav('/termeni-actualizati')
+    const { item } = await mountSpaNav('/termeni-si-conditii')
     await item('Meniu').trigger('click')
-    await vi.waitFor(() => expect(useRouter().currentRoute.value.fullPath).toBe('/termeni-actualizati#menu'))
+    await vi.waitFor(() => expect(useRouter().currentRoute.value.fullPath).toBe('/termeni-si-conditii#menu'))
   })
 
   it('marks the menu entry while a newer app version can be installed', async () => {

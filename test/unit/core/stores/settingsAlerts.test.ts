@@ -26,6 +26,15 @@ describe('alert catalogue', () => {
         email: { alertId: 1, isActive: true, type: 'EMAIL' },
         push: { alertId: 101, isActive: true, type: 'PUSH' },
       },
+      // Ids without a preference of the account read as off.
+      'saved-searches': {
+        title: 'Căutări salvate',
+        description: 'Joburi noi pentru căutările pe care le-ai salvat.',
+        slug: 'saved-searches',
+        category: 'RECOMMENDATIONS',
+        email: { alertId: 5, isActive: false, type: 'EMAIL' },
+        push: { alertId: 104, isActive: false, type: 'PUSH' },
+      },
     })
     expect(settings.getServicesAlerts['application-updates']).toMatchObject({
       email: { alertId: 2, isActive: true },

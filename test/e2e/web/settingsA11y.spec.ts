@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { expect, test } from '../support/fixtures'
+import { signInTo } from '../support/cvPages'
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+
+/** The violations inside the element, named by rule and element. */
+async function violations(page: Page, selector: string) {
+  const results = await new AxeBuilder({ page }).include(selector).withTags(WCAG_TAGS).analyze()
+  return results.violations.map(violation => ({
+    rule: violation.id,
+    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }))
+}
+
+// Each settings screen, signed in as the complete candidate, with the element that holds it.
+const screens = [
+  ['the settings index', '/cont/setari', '.Settings'],
+  ['the services alerts', '/cont/setari/alerte-servicii', '.ServicesAlertsPage'],
+  ['the recommendation alerts', '/cont/setari/alerte-recomandari', '.RecommendedAlertsPage'],
+  ['the change of e-mail', '/cont/setari/email', '.PagesSharedEmail'],
+  ['the change of password', '/cont/setari/parola', '.SettingsPasswordPage'],
+  ['the account deletion', '/cont/setari/stergere-cont', '.Delete'],
+  ['the unsubscription', '/dezabonare', '.UnsubscribeAllConfirm'],
+  ['the push notifications', '/cont/notificari-push', '.PushNotifications'],
+  ['the terms page', '/termeni-si-conditii', '.TermsPage'],
+] as const
+
+for (const width of [375, 1280]) {
+  test.describe(`settings screens at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } })
+
+    for (const [name, path, selector] of screens) {
+      test(`${name} meets WCAG 2.2 AA`, async ({ page, webUrl }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' })
+        await signInTo(page, webUrl, path)
+        await expect(page.locator(selector)).toBeVisible()
+        expect(await violations(page, selector)).toEqual([])
+      })
+    }
+
+    test('the consent page meets WCAG 2.2 AA', async ({ page, webUrl }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await page.goto(`${webUrl}/sso/login?returnPath=%2F`)
+      await page.getByTestId('demo-persona-candidate-outdated-terms').click()
+      await expect(page.locator('.ConsentPage')).toBeVisible()
+      expect(await violations(page, '.ConsentPage')).toEqual([])
+    })
+  })
+}
