@@ -11,6 +11,8 @@ import { createNativeExternalBrowser } from './externalBrowser'
 import { createNativePushNotifications } from './pushNotifications'
 import { createNativeSecureStorage } from './secureStorage'
 import { createWebSmsCodeReader } from './smsCodeReader'
+import { createNativeShareSheet } from './share'
+import { createWebClipboard } from './clipboard'
 
 export type AppPlatformKind = 'native' | 'memory'
 
@@ -28,5 +30,7 @@ export function createAppPlatform(kind: AppPlatformKind): Platform {
     pushNotifications: createNativePushNotifications(),
     // No SMS-reader plugin is installed yet: the candidate types the code.
     smsCodeReader: createWebSmsCodeReader(),
+    share: createNativeShareSheet(),
+    clipboard: createWebClipboard(),
   }
 }

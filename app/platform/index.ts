@@ -9,6 +9,8 @@ import { createMemoryExternalBrowser, createWebExternalBrowser, type ExternalBro
 import { createMemoryPushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
 import { createMemorySmsCodeReader, createWebSmsCodeReader, type MemorySmsCodeReader, type SmsCodeReader } from './smsCodeReader'
 import { createMemorySecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
+import { createMemoryShareSheet, createWebShareSheet, type MemoryShareSheet, type ShareSheet } from './share'
+import { createMemoryClipboard, createWebClipboard, type Clipboard, type MemoryClipboard } from './clipboard'
 
 export type { CookieJar } from './cookieJar'
 
@@ -23,6 +25,8 @@ export interface Platform {
   deepLinks: DeepLinks
   pushNotifications: PushNotifications
   smsCodeReader: SmsCodeReader
+  share: ShareSheet
+  clipboard: Clipboard
 }
 
 export interface MemoryPlatform extends Platform {
@@ -36,6 +40,8 @@ export interface MemoryPlatform extends Platform {
   deepLinks: MemoryDeepLinks
   pushNotifications: MemoryPushNotifications
   smsCodeReader: MemorySmsCodeReader
+  share: MemoryShareSheet
+  clipboard: MemoryClipboard
 }
 
 export interface PlatformDeps {
@@ -55,6 +61,8 @@ export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilCo
     deepLinks: createMemoryDeepLinks(),
     pushNotifications: createMemoryPushNotifications(),
     smsCodeReader: createMemorySmsCodeReader(),
+    share: createMemoryShareSheet(),
+    clipboard: createMemoryClipboard(),
   }
 }
 
@@ -71,5 +79,7 @@ export function createWebPlatform(deps: PlatformDeps): Platform {
     deepLinks: createUnavailableDeepLinks(),
     pushNotifications: createWebPushNotifications(),
     smsCodeReader: createWebSmsCodeReader(),
+    share: createWebShareSheet(),
+    clipboard: createWebClipboard(),
   }
 }

@@ -47,8 +47,8 @@ const SEGMENT_FACETS: JobFacetName[] = ['cities', 'departments', 'contractTypes'
 const DESCRIPTION_FACETS: JobFacetName[] = ['contractTypes', 'educationLevels', 'careerLevels', 'industries', 'departments', 'cities']
 const TITLE_FACETS: JobFacetName[] = ['contractTypes', 'educationLevels', 'careerLevels', 'industries', 'departments', 'cities', 'counties']
 
-// Only the accents of Latin letters go: the variation selectors of the check marks stay.
-const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC')
+/** The text without the accents of its Latin letters; the variation selectors of check marks stay. */
+export const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC')
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1)
 
 function monthAndYear(now: Date, locale: Locale): string {
