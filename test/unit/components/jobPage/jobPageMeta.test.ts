@@ -17,8 +17,8 @@ describe('the job page head', () => {
     expect(head.title).toBe('Sofer in Brasov, tara - Aplica pe Ovaro')
     expect(head.description).toEqual({ key: 'description', name: 'description', content: 'Cautam soferi' })
     expect(head.sati).toEqual([
-      { key: 'cXenseParse:b19-ovaro_city', name: 'cXenseParse:b19-ovaro_city', content: 'Brașov,Iași', 'data-separator': ',' },
-      { key: 'cXenseParse:b19-ovaro_department', name: 'cXenseParse:b19-ovaro_department', content: 'Logistică', 'data-separator': ',' },
+      { 'key': 'cXenseParse:b19-ovaro_city', 'name': 'cXenseParse:b19-ovaro_city', 'content': 'Brașov,Iași', 'data-separator': ',' },
+      { 'key': 'cXenseParse:b19-ovaro_department', 'name': 'cXenseParse:b19-ovaro_department', 'content': 'Logistică', 'data-separator': ',' },
     ])
   })
 
