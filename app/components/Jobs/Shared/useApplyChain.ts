@@ -111,7 +111,8 @@ export function useApplyChain(options: ApplyChainOptions) {
       if (!destroyed) handleError(error)
       return
     }
-    if (!response || destroyed) return
+    // A removed control reports nothing, unless its countdown outlives it (the sticky header).
+    if (!response || (destroyed && options.cancelOnUnmount !== false)) return
     options.onApplied({ applicationId: response.id, isApplied: true, isHidden: false }, response)
     trackFinished({ ...job, isApplied: true, isHidden: false, applicationId: response.id }, options.index())
   }
