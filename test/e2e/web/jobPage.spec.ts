@@ -168,7 +168,7 @@ test.describe('applying on the job page', () => {
   })
 
   test.describe('the complete candidate', () => {
-    test('a plain job counts down from 5 to 1, posts once and opens the popup of similar jobs', async ({ page, webUrl, demo }) => {
+    test('a plain job counts down from 5 to 1, posts once and opens the popup of similar jobs', async ({ page, webUrl, demo }, testInfo) => {
       await signIn(page, webUrl, NORMAL)
       await acceptCookies(page)
       await demo.clearLog()
@@ -178,6 +178,7 @@ test.describe('applying on the job page', () => {
       const popup = page.getByTestId('recommended-jobs')
       await expect(popup).toContainText('Felicitări, ai aplicat cu succes!', { timeout: 3000 })
       await expect(popup.getByTestId('recommended-job-card')).toHaveCount(3)
+      await keepScreenshot(page, testInfo, 'job-page-popup')
       expect(await applyBodies(demo)).toEqual([{}])
       await expect(topApply(page)).toContainText('Ai aplicat cu succes.')
     })
@@ -237,7 +238,7 @@ test.describe('applying on the job page', () => {
       await demo.clearLog()
       await topApply(page).getByRole('button', { name: 'Aplică extern' }).click()
       expect((await tab).url()).toBe('https://cariere.example.ro/sofer')
-      await expect(topApply(page).locator('.JDApplyWrapper__Narrow')).toHaveText('CV-ul a fost trimis!')
+      await expect(topApply(page).locator('.JobAppliedText__Narrow')).toHaveText('CV-ul a fost trimis!')
       await expect(topApply(page).locator('button[name="JDApplyExternalUrl"]')).toHaveText('Site angajator')
       expect(await applyBodies(demo)).toEqual([{}])
     })
@@ -293,7 +294,7 @@ test.describe('job actions', () => {
     expect(calls).toEqual(['POST', 'DELETE'])
   })
 
-  test('help opens its own address with four collapsed sections, and Back keeps the job page', async ({ page, webUrl }) => {
+  test('help opens its own address with four collapsed sections, and Back keeps the job page', async ({ page, webUrl }, testInfo) => {
     await page.goto(webUrl + NORMAL)
     await acceptCookies(page)
     await page.locator('button[name="JDActionsHelp"]').click()
@@ -303,6 +304,7 @@ test.describe('job actions', () => {
     await expect(help.locator('.ApplyWithoutFear__Links')).toHaveCount(0)
     await help.getByTestId('help-section').nth(1).getByRole('button').first().click()
     await expect(help.locator('.ApplyWithoutFear__Links li')).toHaveCount(7)
+    await keepScreenshot(page, testInfo, 'job-page-help')
     await page.goBack()
     await expect(page).toHaveURL(webUrl + NORMAL)
     await expect(help).toHaveCount(0)
@@ -336,7 +338,7 @@ test.describe('job actions', () => {
     ])
   })
 
-  test('copy puts the tracked link on the clipboard while the box shows the page address', async ({ page, context, webUrl }) => {
+  test('copy puts the tracked link on the clipboard while the box shows the page address', async ({ page, context, webUrl }, testInfo) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     const events = await recordDataLayer(page)
     await page.goto(`${webUrl}${NORMAL}?utm_source=x`)
@@ -344,6 +346,7 @@ test.describe('job actions', () => {
     await page.locator('button[name="JDActionsShare"]').click()
     const modal = page.getByTestId('share-modal')
     await expect(modal.getByRole('textbox')).toHaveValue(`https://www.ovaro.ro${NORMAL}`)
+    await keepScreenshot(page, testInfo, 'job-page-share')
     await modal.locator('button[name="share-copy"]').click()
     const link = `https://localhost:3000${NORMAL}?utm_source=copy-link&utm_medium=social&utm_campaign=share-button`
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link)
@@ -351,4 +354,24 @@ test.describe('job actions', () => {
       expect.objectContaining({ event: 'share', link_url: link, method: 'copy link' }),
     ])
   })
+})
+
+test('the address marker opens the map of the job; an expired job has no actions and a reassuring title', async ({ page, webUrl }, testInfo) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await page.goto(webUrl + NORMAL)
+  await acceptCookies(page)
+  await page.locator('button[name="JDSummariesLocation"]').click()
+  const modal = page.getByTestId('location-modal')
+  await expect(modal.locator('.JDLocation')).toHaveText('Cluj-Napoca, București, Timișoara')
+  await expect(modal.locator('.OpenStreetMap')).toBeVisible()
+  await keepScreenshot(page, testInfo, 'job-page-location')
+  await modal.getByRole('button', { name: 'Înapoi' }).click()
+  await expect(modal).toHaveCount(0)
+
+  await page.goto(`${webUrl}/loc-de-munca/x/${searchJobIds.expired}`)
+  await expect(page.locator('.JDActions')).toHaveCount(0)
+  const apply = page.getByTestId('apply-top-block').filter({ visible: true }).getByRole('button')
+  await expect(apply).toHaveText('Job expirat')
+  await expect(apply).toBeDisabled()
+  await expect(page.locator('.JDSimilarJobs__Title')).toHaveText('Nu îți face griji, poate joburile de mai jos îți pot fi de folos')
 })

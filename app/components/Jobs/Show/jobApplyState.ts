@@ -33,9 +33,7 @@ export function useJobApplyState(t: Translate, fetching: () => boolean) {
     const status = test.value?.status
     return Boolean(test.value) && (status === undefined || status === 0 || status === 1) && !test.value?.isExpired
   })
-  const testHours = computed(() => test.value?.expiresInHours ?? 24)
   const remaining = computed(() => jobs.applyingTimeoutRemaining(id.value) ?? 1)
-  const requests = computed(() => job.value.employerRequestsRemaining ?? 0)
 
-  return { job, id, state, label, disabled, testCanStart, testHours, remaining, requests }
+  return { job, id, state, label, disabled, testCanStart, remaining }
 }

@@ -28,10 +28,10 @@ describe('the job page head', () => {
     expect(head.description?.content).toBe('a'.repeat(100) + 'b'.repeat(60))
   })
 
-  it.each([
-    ['no description', { title: 'T' }, undefined, ''],
-    ['no title', {}, undefined, ''],
-  ])('a job with %s keeps the tags whose text is empty', (_, job: Job) => {
+  it.each<[string, Job]>([
+    ['no description', { title: 'T' }],
+    ['no title', {}],
+  ])('a job with %s keeps the tags whose text is empty', (_, job) => {
     const head = meta(job)
     expect(head.description).toBeUndefined()
     expect(content(head.openGraph, 'og:description')).toBe('')
