@@ -1,5 +1,7 @@
 import type { useComponentI18n } from '~/core/i18n/useComponentI18n'
+import { ItemListNames } from '~/core/services/analytics/itemListNames'
 import { useAccountStore } from '~/core/stores/account'
+import { useApplyChain, type ApplyChainOptions } from '~/components/Jobs/Shared/useApplyChain'
 import { useJobsStore } from '~/stores/jobs'
 import type { Job } from '~/types/jobs'
 
@@ -36,4 +38,31 @@ export function useJobApplyState(t: Translate, fetching: () => boolean) {
   const remaining = computed(() => jobs.applyingTimeoutRemaining(id.value) ?? 1)
 
   return { job, id, state, label, disabled, testCanStart, remaining }
+}
+
+/**
+ * The apply chain of the page's own job: "direct" at index 1, hashes without the query, the attempt
+ * logged for everyone, not a quick apply; an answer is written into the current job and reported.
+ */
+export function usePageApplyChain(options: Pick<ApplyChainOptions, 'countdownStartedOn' | 'cancelOnUnmount'> & {
+  miniInterviewHash: string
+  onChanged: (changes: Partial<Job>) => void
+}) {
+  const jobs = useJobsStore()
+  return useApplyChain({
+    job: () => jobs.current,
+    index: () => 1,
+    listName: ItemListNames.job,
+    miniInterviewHash: () => options.miniInterviewHash,
+    confirmTestHash: () => '#jd-confirm-test',
+    keepQuery: false,
+    countdownStartedOn: options.countdownStartedOn,
+    attemptForEveryone: true,
+    quickApply: false,
+    cancelOnUnmount: options.cancelOnUnmount,
+    onApplied: (changes) => {
+      jobs.setCurrent({ ...jobs.current, ...changes })
+      options.onChanged(changes)
+    },
+  })
 }
