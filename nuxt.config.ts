@@ -96,6 +96,15 @@ export default defineNuxtConfig({
         careerSiteLabel: 'cariera',
         academySiteLabel: 'vestamor',
       },
+      // The job page's frames: the video players it may embed, and the host of the employers' own
+      // ad pages (empty: the public host of `bases.origin`).
+      jobPage: {
+        videoEmbedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+        employerPagesHost: '',
+        // Sub-domain labels of the help centre and the career blog under the main domain.
+        helpCenterLabel: 'ajutor',
+        careerBlogLabel: 'cariera',
+      },
       // The candidate helpline.
       support: {
         phone: '031 700 7000',

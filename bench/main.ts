@@ -9,6 +9,8 @@ import { speedReport, weightReport } from './report'
 import { measureSpeed } from './speed'
 import { weighPage } from './weight'
 
+// The job page of the demo's normal ad, with its similar jobs.
+const jobPage = '/loc-de-munca/sofer-distributie/1900'
 // The employer pages and the contact page.
 const employerPages = [
   '/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane',
@@ -16,10 +18,10 @@ const employerPages = [
 ]
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en', '/locuri-de-munca', ...employerPages]
+const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages]
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version, the job list with its 20 cards, the error page and the employer pages.
-const weighedPages = ['/', '/en', '/locuri-de-munca', '/nu-exista-pagina', ...employerPages]
+// its English version, the job list with its 20 cards, the job page, the error page and the employer pages.
+const weighedPages = ['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages]
 // Pages whose first visit is weighed signed in, as the persona named.
 const signedInPages = [
   { path: '/cont/setari', persona: 'candidate-complete' },

@@ -4,6 +4,7 @@ import { createCompanies, type CompanyFixture } from './fixtures/companies'
 import { createCvs, firstNewItemId, type CvFixture } from './fixtures/cvs'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
 import { appliedJobIds, createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
+import { createPageJobs } from './fixtures/jobPages'
 import type { Job, SavedSearch } from '../app/types/jobs'
 import type { Impersonation } from './personas'
 
@@ -63,6 +64,8 @@ export interface DemoState {
   nextItemId: number
   verifiedJobsNumber: number
   searchJobs: Job[]
+  /** Ads of the job page alone, never in the list. */
+  pageJobs: Job[]
   promotedJobs: Job[]
   /** Job ids each candidate saved, hid or applied to, by candidate id, in the order added. */
   savedJobs: Map<number, number[]>
@@ -94,6 +97,7 @@ export function createState(): DemoState {
     nextItemId: firstNewItemId,
     verifiedJobsNumber,
     searchJobs: createSearchJobs(),
+    pageJobs: createPageJobs(),
     promotedJobs: createPromotedJobs(defaultPromotedJobsCount),
     savedJobs: new Map(),
     hiddenJobs: new Map(),

@@ -14,6 +14,8 @@ import { createNativeSecureStorage } from './secureStorage'
 import { createWebSmsCodeReader } from './smsCodeReader'
 import { createNativeFiles } from './files'
 import { createNativeOpenSettings } from './openSettings'
+import { createNativeShareSheet } from './share'
+import { createWebClipboard } from './clipboard'
 
 export type AppPlatformKind = 'native' | 'memory'
 
@@ -34,5 +36,7 @@ export function createAppPlatform(kind: AppPlatformKind): Platform {
     geolocation: createNativeGeolocation(),
     files: createNativeFiles(),
     openSettings: createNativeOpenSettings(),
+    share: createNativeShareSheet(),
+    clipboard: createWebClipboard(),
   }
 }

@@ -12,6 +12,8 @@ import { createMemorySmsCodeReader, createWebSmsCodeReader, type MemorySmsCodeRe
 import { createMemorySecureStorage, createWebSecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorage'
 import { createMemoryFiles, createWebFiles, type Files, type MemoryFiles } from './files'
 import { createMemoryOpenSettings, createWebOpenSettings, type MemoryOpenSettings, type OpenSettings } from './openSettings'
+import { createMemoryShareSheet, createWebShareSheet, type MemoryShareSheet, type ShareSheet } from './share'
+import { createMemoryClipboard, createWebClipboard, type Clipboard, type MemoryClipboard } from './clipboard'
 
 export type { CookieJar } from './cookieJar'
 
@@ -29,6 +31,8 @@ export interface Platform {
   geolocation: Geolocation
   files: Files
   openSettings: OpenSettings
+  share: ShareSheet
+  clipboard: Clipboard
 }
 
 export interface MemoryPlatform extends Platform {
@@ -45,6 +49,8 @@ export interface MemoryPlatform extends Platform {
   geolocation: MemoryGeolocation
   files: MemoryFiles
   openSettings: MemoryOpenSettings
+  share: MemoryShareSheet
+  clipboard: MemoryClipboard
 }
 
 export interface PlatformDeps {
@@ -67,6 +73,8 @@ export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilCo
     geolocation: createMemoryGeolocation(),
     files: createMemoryFiles(),
     openSettings: createMemoryOpenSettings(),
+    share: createMemoryShareSheet(),
+    clipboard: createMemoryClipboard(),
   }
 }
 
@@ -86,5 +94,7 @@ export function createWebPlatform(deps: PlatformDeps): Platform {
     geolocation: createWebGeolocation(),
     files: createWebFiles(),
     openSettings: createWebOpenSettings(),
+    share: createWebShareSheet(),
+    clipboard: createWebClipboard(),
   }
 }

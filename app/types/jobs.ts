@@ -46,7 +46,8 @@ export interface JobDetails {
   presentationImageUrl?: string
   videoUrl?: string
   customHtmlUrl?: string
-  coordinates?: { latitude?: number, longitude?: number }
+  /** Decimal degrees, which may come as texts. */
+  coordinates?: { latitude?: number | string, longitude?: number | string }
   [field: string]: unknown
 }
 

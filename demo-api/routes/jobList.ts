@@ -7,7 +7,8 @@
 // nearest city, and "distance" orders by it, jobs without one last; the other orders keep the
 // fixture order.
 import type { Job, JobFacetName } from '../../app/types/jobs'
-import { employerTests, jobDetailsText, miniInterviewQuestions } from '../fixtures/jobs'
+import { employerTests, miniInterviewQuestions } from '../fixtures/jobs'
+import { detailsOf } from '../fixtures/jobPages'
 import { cityCoordinates } from '../fixtures/places'
 import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
@@ -115,7 +116,7 @@ function matchingJobs(request: DemoRequest): Job[] {
 }
 
 function jobById(state: DemoState, jobId: string): Job {
-  const job = state.searchJobs.find(item => String(item.id) === jobId)
+  const job = [...state.searchJobs, ...state.pageJobs].find(item => String(item.id) === jobId)
   if (!job) throw new ApiError(404, 'NOT_FOUND')
   return job
 }
@@ -169,7 +170,7 @@ export function registerJobListRoutes(router: Router) {
     const similarJobs = state.searchJobs.filter(other => other.id !== job.id && other.title === job.title).slice(0, SIMILAR_JOBS)
     return json({
       ...withFlags(state, job, candidateId),
-      details: { ...jobDetailsText },
+      details: detailsOf(job),
       similarJobs: similarJobs.map(other => withFlags(state, other, candidateId)),
     })
   })

@@ -16,15 +16,15 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc])
 }
 
-/** A square greyscale PNG of one colour. */
-export function plainTile(size = TILE_SIZE, grey = TILE_GREY): Buffer {
+/** A greyscale PNG of one colour, square unless a height is given. */
+export function plainTile(size = TILE_SIZE, grey = TILE_GREY, height = size): Buffer {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
+  header.writeUInt32BE(height, 4)
   header.writeUInt8(8, 8) // bit depth
   header.writeUInt8(0, 9) // greyscale
   const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size, grey)])
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4E, 0x47, 0x0D, 0x0A, 0x1A, 0x0A]),
     chunk('IHDR', header),

@@ -1,13 +1,20 @@
-// The content storage of the demo: every company logo is the same plain square.
+// The content storage of the demo: every company logo is the same plain square, every job's
+// presentation picture the same plain band.
 import { binary } from '../reply'
 import type { Router } from '../router'
 import { plainTile } from './mapTiles'
 
 const LOGO_SIZE = 84
 const LOGO_GREY = 0xd8
+const PICTURE_WIDTH = 720
+const PICTURE_HEIGHT = 240
+const PICTURE_GREY = 0xe4
 
 export function registerStoredFileRoutes(router: Router) {
   const logo = plainTile(LOGO_SIZE, LOGO_GREY)
   router.add('GET', '/content/companies/:companyId/logo.png', 'companyLogo', () =>
     ({ ...binary(logo, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
+  const picture = plainTile(PICTURE_WIDTH, PICTURE_GREY, PICTURE_HEIGHT)
+  router.add('GET', '/content/jobs/:jobId/prezentare.png', 'jobPresentationPicture', () =>
+    ({ ...binary(picture, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
 }

@@ -7,12 +7,14 @@ function policyHosts(): PolicyHosts {
   const config = useRuntimeConfig()
   const bases = config.public.bases as EndpointBases
   const hosts = config.contentSecurity
+  const jobPage = config.public.jobPage as { videoEmbedHosts: string[], employerPagesHost: string }
   return {
     tagManager: (config.public.config as RuntimeConfigObject).gtmServiceEnabled ? hosts.tagManagerHost : '',
     monitoring: hosts.monitoringHost,
     contentStorage: originOf(bases.contentStorage) ?? '',
     mapTiles: originOf(bases.mapTiles ?? '') ?? '',
     requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
+    frames: [...jobPage.videoEmbedHosts, jobPage.employerPagesHost || bases.origin].map(host => `https://${host}`),
   }
 }
 

@@ -8,6 +8,8 @@ export interface PolicyHosts {
   mapTiles: string
   /** Origins the client's requests go to (API, sign-in), when they are not this site. */
   requests: string[]
+  /** Origins the pages may frame beside the fixed ones (the job page's videos and employer pages). */
+  frames?: string[]
 }
 
 /** The anti-robot widget's script and frame hosts, and the video player of the employer pages. */
@@ -58,7 +60,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts, options: PolicyOptions
     ['font-src', `'self'`],
     ['connect-src', listed(`'self'`, ...hosts.requests, hosts.monitoring, hosts.tagManager)],
     ['worker-src', `'self' blob:`],
-    ['frame-src', listed(`'self'`, VIDEO_EMBED_HOST, ...CAPTCHA_HOSTS)],
+    ['frame-src', listed(`'self'`, VIDEO_EMBED_HOST, ...CAPTCHA_HOSTS, ...(hosts.frames ?? []))],
     ['object-src', `'none'`],
     ['base-uri', `'none'`],
     ['form-action', listed(`'self'`, ...hosts.requests)],

@@ -1,0 +1,20 @@
+import { appConfig, type Locale } from '~/core/config/appConfig'
+import { plannedPath } from '~/core/config/plannedPath'
+import { imageAssetUrl } from '~/core/images/imageAssets'
+import type { JobCompany } from '~/types/jobs'
+
+/** The job page's link to the company page: none for a confidential company or one without id. */
+export function companyPagePath(company: JobCompany, locale: Locale): string | undefined {
+  if (company.isConfidential || company.id === undefined) return undefined
+  return plannedPath(appConfig.routes.companies.show, locale, { id: String(company.id), slug: company.slug || 'missing-slug' })
+}
+
+/** The company's logo, or the default picture for a confidential company or one without logo. */
+export function companyLogo(company: JobCompany, contentStorage: string, assetsBase: string) {
+  return company.logoUrl && !company.isConfidential
+    ? { src: contentStorage + company.logoUrl, alt: company.name ?? '' }
+    : { src: imageAssetUrl(assetsBase, 'Companies/Confidential.png'), alt: 'Company Logo' }
+}
+
+/** The company name as the job page shows it. */
+export const companyName = (company: JobCompany) => (company.isConfidential ? 'CONFIDENTIAL' : company.name ?? '')
