@@ -16,10 +16,11 @@ const employerPages = [
 ]
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en', '/locuri-de-munca', ...employerPages]
+const clientRoutes = ['/', '/en', '/locuri-de-munca', ...employerPages, '/pendra']
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version, the job list with its 20 cards, the error page and the employer pages.
-const weighedPages = ['/', '/en', '/locuri-de-munca', '/nu-exista-pagina', ...employerPages]
+// its English version, the job list with its 20 cards, the error page, the employer pages and
+// the salary comparison.
+const weighedPages = ['/', '/en', '/locuri-de-munca', '/nu-exista-pagina', ...employerPages, '/pendra']
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }
 const force = process.argv.includes('--build')
