@@ -198,6 +198,9 @@ test.describe('comparison form', () => {
     await page.getByTestId('captcha-demo').check()
     await compare(page)
     await expect(page).toHaveURL(webUrl + '/pendra/salarii-sef-de-tura')
+    // The box left with the form; unticking it afterwards must not turn a success into an error.
+    await expect(page.locator('.PendraPosition')).toBeAttached()
+    await expect(page.getByTestId('alert')).toHaveCount(0)
     const [body] = await bodies(demo, 'pendra.calculate')
     expect(Object.keys(body!)).toEqual(['income', 'incomeType', 'expectedIncome', 'expectedIncomeType', 'cityId', 'departmentId', 'careerLevelId', 'positionId', 'jobType', 'recaptchaToken'])
     expect(body).toMatchObject({ income: 4000, incomeType: 'net', expectedIncome: 5000, cityId: 381, positionId: 1, jobType: 'FULL_TIME' })

@@ -1,4 +1,4 @@
-import type { Ref } from 'vue'
+import type { ComputedRef, InjectionKey, Ref } from 'vue'
 import type { Locale } from '~/core/services/appServices'
 import { useCitiesStore } from '~/core/stores/cities'
 import { useStaticsStore } from '~/core/stores/statics'
@@ -31,26 +31,54 @@ export interface CaptchaHandle {
 
 type Translate = (key: string) => string
 
+export interface PendraSalaryFields {
+  income: string | undefined
+  incomeType: SalaryKind
+  cityId: number | undefined
+  jobType: PendraJobType | undefined
+  departmentId: number | undefined
+  careerLevelId: number | undefined
+  expectedIncome: string | undefined
+  expectedIncomeType: SalaryKind
+}
+
+/** What `PendraSalaryEntries` draws, provided by the form that owns it. */
+export interface PendraSalaryEntriesState {
+  fields: PendraSalaryFields
+  incomeError: Ref<string | undefined>
+  expectedIncomeError: Ref<string | undefined>
+  pendingRequest: Ref<boolean>
+  incomeTypes: ComputedRef<DropDownItem[]>
+  jobTypes: DropDownItem[]
+  cityItems: ComputedRef<DropDownItem[]>
+  departmentItems: ComputedRef<DropDownItem[]>
+  careerLevelItems: ComputedRef<DropDownItem[]>
+}
+
+export const pendraSalaryEntriesKey: InjectionKey<PendraSalaryEntriesState> = Symbol('pendraSalaryEntries')
+
 /**
- * The entries, option lists and checks that the comparison form and the proposal share. The
- * component's template names its kit form `ref="pendraForm"` and its widget `ref="pendraCaptcha"`.
+ * The entries, option lists, checks and sending that the comparison form and the proposal share.
+ * The component's template names its kit form `ref="pendraForm"` and its widget `ref="pendraCaptcha"`,
+ * and draws the shared entries with `PendraSalaryEntries`.
  */
 export function usePendraSalaryForm(t: Translate, locale: Ref<string>) {
+  const handleError = useHandleError()
   const cities = useCitiesStore()
   const statics = useStaticsStore()
   const logTrackingEventWeb = useLogTrackingEventWeb()
   const formRef = useTemplateRef<ValidatingForm>('pendraForm')
   const captchaRef = useTemplateRef<CaptchaHandle>('pendraCaptcha')
 
-  const fields = reactive({
-    income: '' as string | undefined,
-    incomeType: SalaryKind.Net as SalaryKind,
-    cityId: undefined as number | undefined,
-    jobType: undefined as PendraJobType | undefined,
-    departmentId: undefined as number | undefined,
-    careerLevelId: undefined as number | undefined,
-    expectedIncome: '' as string | undefined,
-    expectedIncomeType: SalaryKind.Net as SalaryKind,
+  const fields = reactive<PendraSalaryFields>({
+    income: '',
+    incomeType: SalaryKind.Net,
+    cityId: undefined,
+    jobType: undefined,
+    departmentId: undefined,
+    careerLevelId: undefined,
+    expectedIncome: '',
+    expectedIncomeType: SalaryKind.Net,
   })
   const incomeError = ref<string>()
   const expectedIncomeError = ref<string>()
@@ -138,9 +166,35 @@ export function usePendraSalaryForm(t: Translate, locale: Ref<string>) {
     })
   }
 
-  return {
-    fields, incomeError, expectedIncomeError, recaptchaError, pendingRequest,
-    incomeTypes, jobTypes, cityItems, departmentItems, careerLevelItems,
-    captchaRef, check, amounts, trackSubmit,
+  /**
+   * Sends what `send` sends, the entries disabled meanwhile; a failure shows the request-failed
+   * alert and keeps every entry. The token is spent either way, so the box is unticked after
+   * every attempt; a box already gone (the page has moved on) is left alone.
+   */
+  async function attempt(send: () => Promise<void>) {
+    pendingRequest.value = true
+    const widget = captchaRef.value
+    try {
+      await send()
+    }
+    catch (error) {
+      handleError(error, t('requestError'))
+    }
+    try {
+      await widget?.reset()
+    }
+    catch (error) {
+      handleError(error, t('requestError'))
+    }
+    finally {
+      pendingRequest.value = false
+    }
   }
+
+  const entries: PendraSalaryEntriesState = {
+    fields, incomeError, expectedIncomeError, pendingRequest, incomeTypes, jobTypes, cityItems, departmentItems, careerLevelItems,
+  }
+  provide(pendraSalaryEntriesKey, entries)
+
+  return { fields, recaptchaError, pendingRequest, check, amounts, trackSubmit, attempt }
 }
