@@ -18,10 +18,11 @@ const employerPages = [
 ]
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages]
+const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages, '/pendra']
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version, the job list with its 20 cards, the job page, the error page and the employer pages.
-const weighedPages = ['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages]
+// its English version, the job list with its 20 cards, the job page, the error page, the employer
+// pages and the salary comparison.
+const weighedPages = ['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra']
 // Pages whose first visit is weighed signed in, as the persona named.
 const signedInPages = [
   { path: '/cont/setari', persona: 'candidate-complete' },

@@ -13,6 +13,7 @@ import { registerDiagnosticsRoutes } from './routes/diagnostics'
 import { registerJobListRoutes } from './routes/jobList'
 import { registerJobsRoutes } from './routes/jobs'
 import { registerLeadsRoutes } from './routes/leads'
+import { registerPendraRoutes } from './routes/pendra'
 import { registerSavedSearchesRoutes } from './routes/savedSearches'
 import { registerStoredFileRoutes } from './routes/storedFiles'
 import { registerSettingsRoutes } from './routes/settings'
@@ -103,6 +104,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerSettingsRoutes(router)
   registerJobsRoutes(router)
   registerLeadsRoutes(router)
+  registerPendraRoutes(router)
   registerJobListRoutes(router)
   registerSavedSearchesRoutes(router)
   registerStoredFileRoutes(router)

@@ -15,7 +15,6 @@ const notBuiltYet: RouteName[] = [
   routes.followedCompanies.index,
   routes.interviews.index,
   routes.ukraine.index,
-  routes.pendra.index,
   routes.salaryCalculator.index,
 ]
 
