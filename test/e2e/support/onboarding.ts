@@ -1,6 +1,6 @@
 // Steps the wizard's tests share: signing in with consent given, then opening the wizard.
 import { expect, type Page, type Request } from '@playwright/test'
-import { pickMonth } from './cvPages'
+import { pick, pickMonth } from './cvPages'
 import { recordDataLayer } from './dataLayerRecorder'
 
 export const wizardPath = '/bun-venit'
@@ -17,6 +17,8 @@ export async function openWizard(page: Page, webUrl: string, persona: 'candidate
   await page.goto(webUrl + wizardPath)
   await expect(page.locator('.Onboarding__Content')).toBeVisible()
   const eventNames = async () => (await events()).map(entry => entry.event).filter(name => name?.startsWith('onboarding_'))
+  // The wizard's first event goes out once it is mounted: from then on its controls answer.
+  await expect.poll(eventNames).toContain('onboarding_0')
   return { events, eventNames }
 }
 
@@ -41,15 +43,16 @@ export async function skip(page: Page, stepHook: string, nextHook: string) {
 
 export const circles = (page: Page) => page.locator('.Onboarding__ProgressStepStatus')
 
-/** Fills the studies step with a finished study in a typed city. */
-export async function fillStudy(page: Page, city = 'Cluj-Napoca') {
+/** Fills the studies step with a finished study, in a typed city or else in Cluj-Napoca picked from the list. */
+export async function fillStudy(page: Page, typedCity?: string) {
   await pickMonth(page, 'Din data', '2015', 'Octombrie')
   await pickMonth(page, 'Până în', '2019', 'Iulie')
   await page.getByRole('combobox', { name: /^Tipul instituției/ }).click()
   await page.getByRole('listbox').getByRole('option', { name: 'Facultate', exact: true }).click()
   await page.getByLabel(/^Profil \/ Specializare/).fill('Informatică')
   await page.getByLabel(/^Instituție/).fill('Universitatea Tehnică')
-  await page.getByRole('combobox', { name: /^Orașul/ }).fill(city)
+  if (typedCity) await page.getByRole('combobox', { name: /^Orașul/ }).fill(typedCity)
+  else await pick(page, /^Orașul/, 'Cluj', 'Cluj-Napoca')
 }
 
 export const codeModal = (page: Page) => page.getByTestId('phone-confirm')

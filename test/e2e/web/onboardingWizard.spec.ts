@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
-import { chooseCv, circles, confirmStoredPhone, fillStudy, openWizard, skip, wizardPath } from '../support/onboarding'
+import { chooseCv, circles, confirmStoredPhone, fillStudy, nextBody, openWizard, skip, wizardPath } from '../support/onboarding'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
 
 test('the bare frame: no site header, six circles, labels from 48em, and "onboarding_0" once on screen', async ({ page, webUrl }, testInfo) => {
@@ -80,7 +80,9 @@ test('everything submitted ends on the congratulation, without chips', async ({ 
   await page.getByTestId('register-add-skills').click()
   await expect(page.getByTestId('register-add-studies')).toBeVisible()
   await fillStudy(page)
-  await page.getByTestId('register-add-studies').click()
+  const study = await nextBody(page, 'POST', '/studies', () => page.getByTestId('register-add-studies').click())
+  expect(study).toMatchObject({ cityId: 1, endDate: '2019-07-31' })
+  expect(study).not.toHaveProperty('cityName')
   await confirmStoredPhone(page)
   await page.getByTestId('register-add-recs').click()
 
