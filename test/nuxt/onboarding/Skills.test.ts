@@ -39,5 +39,4 @@ describe('onboarding skills step', () => {
     await new Promise(resolve => setTimeout(resolve, 0))
     expect(chips()).toEqual(['Excel'])
   })
-
 })
