@@ -7,7 +7,7 @@ import { demoApiEnv, ensureBuild, webBuilds } from '../scripts/webBuilds.mjs'
 import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
 import { speedReport, weightReport } from './report'
 import { measureSpeed } from './speed'
-import { weighPage } from './weight'
+import { weighPage, type WeighedPage } from './weight'
 
 // The employer pages and the contact page.
 const employerPages = [
@@ -18,8 +18,12 @@ const employerPages = [
 // route here when it is built (the job list next).
 const clientRoutes = ['/', '/en', '/locuri-de-munca', ...employerPages]
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version, the job list with its 20 cards, the error page and the employer pages.
-const weighedPages = ['/', '/en', '/locuri-de-munca', '/nu-exista-pagina', ...employerPages]
+// its English version, the job list with its 20 cards, the error page, the employer pages, and
+// the onboarding wizard of a newly registered candidate.
+const weighedPages: WeighedPage[] = [
+  ...['/', '/en', '/locuri-de-munca', '/nu-exista-pagina', ...employerPages].map(path => ({ path })),
+  { path: '/bun-venit', persona: 'candidate-incomplete' },
+]
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }
 const force = process.argv.includes('--build')
@@ -76,7 +80,7 @@ async function weigh(clientUrl: string) {
   })
   try {
     const pages = []
-    for (const path of weighedPages) pages.push(await weighPage(browser, clientUrl, path))
+    for (const weighed of weighedPages) pages.push(await weighPage(browser, clientUrl, weighed))
     return pages
   }
   finally {
