@@ -132,8 +132,6 @@ export const imageLocations: ReadonlySet<string> = new Set([
   'MobileApps/mockPhoneBig',
   'MobileApps/previewOvaro',
   'Onboarding/congrats',
-  'Onboarding/flags/1',
-  'Onboarding/flags/28',
   'Onboarding/profile',
   'PreferredCompanies/noCompanies',
   'Rerud/agile',

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { chooseCv, openWizard, skip } from '../support/onboarding'
 
+// Each test starts from a fresh demo: a code sent by an earlier test would answer 409.
+test.beforeEach(async ({ demo: _reset }) => {})
+
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 
 async function violations(page: Page) {

@@ -3,6 +3,9 @@ import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
 import { chooseCv, codeModal, nextBody, openWizard, skip, typeCode } from '../support/onboarding'
 
+// Each test starts from a fresh demo: a code sent by an earlier test would answer 409.
+test.beforeEach(async ({ demo: _reset }) => {})
+
 const phoneField = (page: Page) => page.getByLabel('Telefon', { exact: true })
 const confirmButton = (page: Page) => codeModal(page).locator('button[name="PhoneConfirmSubmit"]')
 const continueButton = (page: Page) => page.getByTestId('register-add-contact')

@@ -3,6 +3,9 @@ import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, pick, pickMonth } from '../support/cvPages'
 import { chooseCv, fillStudy, nextBody, openWizard, skip } from '../support/onboarding'
 
+// Each test starts from a fresh demo: a code sent by an earlier test would answer 409.
+test.beforeEach(async ({ demo: _reset }) => {})
+
 const cvItems = (entity: string) => `/cvs/310203/${entity}`
 
 /** The incomplete candidate on the experience step. */

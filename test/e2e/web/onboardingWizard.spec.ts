@@ -3,6 +3,9 @@ import { expect, test } from '../support/fixtures'
 import { chooseCv, circles, confirmStoredPhone, fillStudy, nextBody, openWizard, skip, wizardPath } from '../support/onboarding'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
 
+// Each test starts from a fresh demo: a code sent by an earlier test would answer 409.
+test.beforeEach(async ({ demo: _reset }) => {})
+
 test('the bare frame: no site header, six circles, labels from 48em, and "onboarding_0" once on screen', async ({ page, webUrl }, testInfo) => {
   await page.setViewportSize({ width: 375, height: 812 })
   const { eventNames } = await openWizard(page, webUrl, 'candidate-incomplete')
