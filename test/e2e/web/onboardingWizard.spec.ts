@@ -54,6 +54,8 @@ test('steps 1 to 5 skipped: the four CV chips in order after "onboarding_6_skip"
   const finish = page.locator('.DoubleModal')
   await expect(finish).toContainText('Caută joburi sau completează-ți CV-ul')
   await expect(page.locator('.Onboarding__FinishChip')).toHaveText(['Experiență', 'Abilități', 'Studii', 'Contact'])
+  // The finish screen is on the layout's modal stack, which stops the page behind it from scrolling.
+  await expect(page.locator('body')).toHaveClass(/BodyDisableScroll/)
   await expect.poll(eventNames).toEqual(['onboarding_0', 'onboarding_1_submit', 'onboarding_2_skip', 'onboarding_3_skip', 'onboarding_4_skip', 'onboarding_5_skip', 'onboarding_6_skip'])
   // Behind the finish screen the header keeps the last step's title, and no circle is current.
   await expect(page.locator('.Onboarding__Header')).toContainText('Recomandări & sfaturi')
