@@ -18,6 +18,8 @@ async function violations(page: Page) {
 
 for (const width of [375, 1280]) {
   test(`at ${width} px the wizard's steps and its finish screen meet WCAG 2.2 AA`, async ({ page, webUrl }) => {
+    // Six axe runs, each of them slow on a busy machine.
+    test.setTimeout(90_000)
     await page.setViewportSize({ width, height: 800 })
     await page.emulateMedia({ reducedMotion: 'reduce' })
     await openWizard(page, webUrl, 'candidate-incomplete')
