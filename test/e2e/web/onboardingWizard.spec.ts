@@ -110,6 +110,19 @@ test('a reload in the middle starts again at step 0, unmarked, and logs "onboard
   await expect.poll(eventNames).toEqual(['onboarding_0', 'onboarding_1_submit', 'onboarding_2_skip', 'onboarding_0'])
 })
 
+test('in English the wizard speaks English, its labels included', async ({ page, webUrl }) => {
+  await openWizard(page, webUrl, 'candidate-complete')
+  await page.goto(webUrl + '/en/welcome')
+  await expect(page.locator('.Onboarding__Header h1')).toHaveText('Choose the CV\'s language')
+  await expect(page.getByTestId('register-cv-language')).toHaveText(['Romanian', 'English'])
+  // Pressed again until the page has hydrated.
+  await expect(async () => {
+    await page.getByTestId('register-cv-button').click()
+    await expect(page.getByTestId('register-skip-experience')).toHaveText('Add later', { timeout: 1000 })
+  }).toPass()
+  await expect(page.getByLabel(/^Company/)).toBeVisible()
+})
+
 test('a visitor is sent to the sign-in, which comes back to the wizard', async ({ page, webUrl }) => {
   await page.goto(webUrl + wizardPath)
   await expect(page).toHaveURL(/\/sso\/login\?returnPath=%2Fbun-venit/)
