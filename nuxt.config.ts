@@ -109,6 +109,14 @@ export default defineNuxtConfig({
       support: {
         phone: '031 700 7000',
       },
+      // The onboarding's fixed catalogue ids and the address its QR code leads to.
+      onboarding: {
+        jobRecommendationsAlertIds: [1, 20],
+        careerAdviceAlertIds: [7, 18],
+        experienceIndustryId: 1,
+        experienceDepartmentId: 41,
+        appDownloadUrl: 'https://ovaro.ro/aplicatii-mobile',
+      },
       config: {
         idpClientId: '',
         mobileIdpClientId: 'ntnv-drba-jwy-aai',

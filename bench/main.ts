@@ -7,7 +7,7 @@ import { demoApiEnv, ensureBuild, webBuilds } from '../scripts/webBuilds.mjs'
 import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
 import { speedReport, weightReport } from './report'
 import { measureSpeed } from './speed'
-import { weighPage } from './weight'
+import { weighPage, type WeighedPage } from './weight'
 
 // The job page of the demo's normal ad, with its similar jobs.
 const jobPage = '/loc-de-munca/sofer-distributie/1900'
@@ -21,10 +21,11 @@ const employerPages = [
 const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages, '/pendra']
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
 // its English version, the job list with its 20 cards, the job page, the error page, the employer
-// pages and the salary comparison.
-const weighedPages = ['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra']
-// Pages whose first visit is weighed signed in, as the persona named.
-const signedInPages = [
+// pages, the salary comparison, and signed-in first visits as the persona named: the onboarding
+// wizard of a newly registered candidate, the settings and the updated-terms consent.
+const weighedPages: WeighedPage[] = [
+  ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra'].map(path => ({ path })),
+  { path: '/bun-venit', persona: 'candidate-incomplete' },
   { path: '/cont/setari', persona: 'candidate-complete' },
   { path: '/termeni-actualizati', persona: 'candidate-outdated-terms' },
 ]
@@ -76,18 +77,7 @@ async function measure(label: string, url: string) {
   return speed
 }
 
-/** The session cookies of a persona, from the demo's own controls. */
-async function signInCookies(demoUrl: string, persona: string): Promise<Record<string, string>> {
-  const answer = await fetch(`${demoUrl}/__demo/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ persona }),
-  })
-  if (!answer.ok) throw new Error(`The demo did not sign in ${persona}: ${answer.status}`)
-  return ((await answer.json()) as { cookies: Record<string, string> }).cookies
-}
-
-async function weigh(clientUrl: string, demoUrl: string) {
+async function weigh(clientUrl: string) {
   const browser = await chromium.launch({
     ...playwrightConfig.use?.launchOptions,
     // Nothing leaves the machine: every host name but 127.0.0.1 fails to resolve.
@@ -95,8 +85,7 @@ async function weigh(clientUrl: string, demoUrl: string) {
   })
   try {
     const pages = []
-    for (const path of weighedPages) pages.push(await weighPage(browser, clientUrl, path))
-    for (const { path, persona } of signedInPages) pages.push(await weighPage(browser, clientUrl, path, await signInCookies(demoUrl, persona)))
+    for (const weighed of weighedPages) pages.push(await weighPage(browser, clientUrl, weighed))
     return pages
   }
   finally {
@@ -112,7 +101,7 @@ async function main() {
   const reference = await start('reference server', [referenceBuild.entry], { probePath: '/', env: port => ({ NODE_ENV: 'production', PORT: String(port), HOST: '127.0.0.1' }) })
 
   console.log(`\nNode ${process.version} on ${availableParallelism()} cores; other work on the machine lowers the speed figures.`)
-  const pages = await weigh(client.url, demoApi.url)
+  const pages = await weigh(client.url)
   assertAllRunning()
   console.log(`\n${weightReport(pages, verbose)}\n`)
 

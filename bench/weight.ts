@@ -94,14 +94,27 @@ async function gzipSize(url: string): Promise<number> {
   return gzipSync(Buffer.from(await answer.arrayBuffer()), { level: 9 }).length
 }
 
-/** Loads `path` in a fresh context (empty cache) at phone width and weighs what it downloads. */
-/** `cookies` sign the visit in: a signed-in user's first page. */
-export async function weighPage(browser: Browser, baseUrl: string, path: string, cookies: Record<string, string> = {}): Promise<PageWeight> {
+/** A weighed page, and the demo persona whose first visit it is (none: a visitor's). */
+export interface WeighedPage {
+  path: string
+  persona?: string
+}
+
+/**
+ * Loads the page in a fresh context at phone width and weighs what it downloads; a persona signs
+ * in first through the demo's sign-in page, and the cache is emptied before the page loads.
+ */
+export async function weighPage(browser: Browser, baseUrl: string, { path, persona }: WeighedPage): Promise<PageWeight> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
-  await context.addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value, url: baseUrl })))
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
+    if (persona) {
+      await page.goto(`${baseUrl}/sso/login?returnPath=${encodeURIComponent('/contact')}`)
+      await page.locator(`[data-test-id="demo-persona-${persona}"]`).click()
+      await page.waitForURL(`${baseUrl}/contact`)
+      await cdp.send('Network.clearBrowserCache')
+    }
     const network = recordNetwork(cdp)
     await cdp.send('Network.enable')
     const answer = await page.goto(baseUrl + path, { waitUntil: 'load' })

@@ -5,7 +5,7 @@
 // content) answers 400 NOT_A_PDF; any PDF answers the fixture of fixtures/extractedCv.ts.
 import { cvEntityNames, cvListNames, type CvEntityName } from '../../app/types/cvs'
 import { cvProgressPercentages } from '../fixtures/cvProgress'
-import { suggestedSkills, type CvRecord } from '../fixtures/cvs'
+import { jobTitleSkills, suggestedSkills, type CvRecord } from '../fixtures/cvs'
 import { extractedCv } from '../fixtures/extractedCv'
 import { isRecord } from '../isRecord'
 import { ApiError, json, ok } from '../reply'
@@ -157,7 +157,8 @@ function registerSuggestionAndImportRoutes(router: Router) {
 
   router.add('GET', '/api/skills/job-suggestions', 'suggestedJobSkills', ({ query }) => {
     const limit = Number(query.get('limit') ?? 15)
-    return json({ skills: suggestedSkills.slice(0, Number.isFinite(limit) ? limit : 15).map(name => ({ name })) })
+    const names = jobTitleSkills[(query.get('title') ?? '').trim()] ?? suggestedSkills
+    return json({ skills: names.slice(0, Number.isFinite(limit) ? limit : 15).map(name => ({ name })) })
   })
 
   router.add('POST', '/api/candidates/:userId/cv-imports', 'uploadCV', ({ caller, body }) => {

@@ -131,6 +131,8 @@ export const imageLocations: ReadonlySet<string> = new Set([
   'MobileApps/mockPhone',
   'MobileApps/mockPhoneBig',
   'MobileApps/previewOvaro',
+  'Onboarding/congrats',
+  'Onboarding/profile',
   'Pendra/Footer/facebook',
   'Pendra/Footer/instagram',
   'Pendra/Footer/linkedin',

@@ -48,6 +48,8 @@ for (const width of [375, 1280]) {
     })
 
     test('the open list, calendar, country list and tooltip meet WCAG 2.2 AA', async ({ page, webUrl }) => {
+      // Four axe runs and three screenshots: on a busy machine they take longer than the default allows.
+      test.setTimeout(60_000)
       await page.emulateMedia({ reducedMotion: 'reduce' })
       await page.goto(webUrl + '/dev/kit')
       await page.getByTestId('accept-all-cookies-button').click()

@@ -47,7 +47,7 @@ describe('SMS code step in the Android app', () => {
     const { reader, wrapper } = await mountInApp('android')
     const send = vi.spyOn(useAccountStore(), 'sendConfirmationCodePhonenumber').mockResolvedValue()
     await vi.waitFor(() => expect(reader.calls.map(call => call.method)).toContain('appHash'))
-    await wrapper.get('.PhoneConfirm__Resend').trigger('click')
+    await wrapper.get('[data-test-id="phone-code-resend"]').trigger('click')
     await vi.waitFor(() => expect(send).toHaveBeenCalledWith({ phonenumber: '+40744111222', androidAppHash: 'h4sh' }))
     wrapper.unmount()
     expect(reader.watching).toBe(0)

@@ -33,6 +33,7 @@ const locations = [
   'errors/error404', 'errors/error500', 'errors/errorNoInternet', 'Footer/appleStore', 'Footer/gPlay',
   'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Homepage/Faces/face_gradient', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
   'MobileApps/dots', 'MobileApps/mockPhone', 'MobileApps/mockPhoneBig', 'MobileApps/previewOvaro',
+  'Onboarding/congrats', 'Onboarding/profile',
   'Pendra/logo-pendra-black', ...['facebook', 'instagram', 'linkedin', 'twitter'].map(name => `Pendra/Footer/${name}`),
   'PreferredCompanies/noCompanies', 'SalaryCalculator/fishBowl', 'SavedJobs/noJob', 'SavedSearches/noSearch',
   'Ukraine/imgJobsInRomania',

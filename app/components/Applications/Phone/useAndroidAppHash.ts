@@ -12,5 +12,7 @@ export function useAndroidAppHash() {
       console.error(error)
     }
   })
-  return { androidAppHash, isAndroidApp }
+  /** A code request's body: the app hash goes only once there is one. */
+  const codeRequest = (phonenumber: string) => ({ phonenumber, ...(androidAppHash.value && { androidAppHash: androidAppHash.value }) })
+  return { androidAppHash, isAndroidApp, codeRequest }
 }
