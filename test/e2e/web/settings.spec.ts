@@ -117,7 +117,7 @@ test.describe('alert pages', () => {
     await page.getByRole('button', { name: 'Da, mă dezabonez' }).click()
     await expect(page.getByText('Te-ai dezabonat de la toate e-mailurile Ovaro')).toBeVisible()
     await expect(page).toHaveURL(webUrl + '/cont/setari/alerte-servicii')
-    expect(await bodiesOf(demo, 'deactivateCandidateAlerts')).toEqual([{ alertIds: [2, 4, 1, 5, 3] }])
+    expect(await bodiesOf(demo, 'deactivateCandidateAlerts')).toEqual([{ alertIds: [2, 4, 1, 5, 3, 7] }])
     await expectSwitch(page, 'application-updates', 'E-mail', false)
   })
 })

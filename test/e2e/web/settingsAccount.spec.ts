@@ -180,7 +180,7 @@ test.describe('unsubscribe from every e-mail', () => {
     await page.getByRole('button', { name: 'Da, mă dezabonez' }).click()
     await expect(page.getByText('Te-ai dezabonat de la toate e-mailurile Ovaro')).toBeVisible()
     await expect(page).toHaveURL(webUrl + '/')
-    expect(await bodiesOf(demo, 'deactivateCandidateAlerts')).toEqual([{ alertIds: [2, 4, 1, 5, 3] }])
+    expect(await bodiesOf(demo, 'deactivateCandidateAlerts')).toEqual([{ alertIds: [2, 4, 1, 5, 3, 7] }])
     expect(await bodiesOf(demo, 'activateCandidateAlerts')).toEqual([])
   })
 
