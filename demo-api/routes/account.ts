@@ -76,7 +76,7 @@ function registerProfileRoutes(router: Router) {
     const candidate = callerCandidate(caller, state)
     Object.assign(candidate.details, fields)
     return json(candidate.details)
-  })
+  }, { logBody: true })
 
   router.add('PATCH', '/api/accounts/me', 'accounts', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)

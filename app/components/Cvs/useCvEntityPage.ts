@@ -4,6 +4,7 @@ import type { Locale } from '~/core/config/appConfig'
 import { appConfig } from '~/core/config/appConfig'
 import { useComponentI18n } from '~/core/i18n/useComponentI18n'
 import { useRoutePath } from '~/core/composables/useRoutePath'
+import { whenBackOnPage } from '~/core/composables/whenBackOnPage'
 import { useRootStore } from '~/core/stores/root'
 import { useCvsStore } from '~/stores/cvs'
 import type { CvEntities, CvEntityName, CvHobby, CvSkill } from '~/types/cvs'
@@ -55,26 +56,12 @@ function useCvEntityPage<Name extends PageKind>(messages: CvEntityPageTexts) {
   const modal = useTemplateRef<{ onClose(): void }>('modal')
   const form = useTemplateRef<CvItemForm<Payload<Name>>>('form')
 
-  /**
-   * Runs once the router has put the history back on this page after a refused change. A refused
-   * Back has already moved the browser, and the router moves it forward again later: a close that
-   * navigated before that would land on the wrong entry.
-   */
-  function whenBackOnPage(run: () => void) {
-    const stop = router.afterEach(() => {
-      stop()
-      const { pathname, search, hash } = window.location
-      if (pathname + search + hash === router.currentRoute.value.fullPath) run()
-      else window.addEventListener('popstate', run, { once: true })
-    })
-  }
-
   onBeforeRouteLeave(() => {
     if (routeChangedFromCode.value) {
       routeChangedFromCode.value = false
       return true
     }
-    whenBackOnPage(() => modal.value?.onClose())
+    whenBackOnPage(router, () => modal.value?.onClose())
     return false
   })
 
