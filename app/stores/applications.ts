@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { useAccountStore } from '~/core/stores/account'
 import type {
   Application,
+  ApplicationRequirements,
   ApplicationsPage,
   ApplicationsQuery,
   EmployerRequests,
@@ -22,7 +23,11 @@ interface ApplicationsState {
     pageSize: number
     miniInterviewQuestions: string[]
   }
-  ui: { isLoading: { list: boolean } }
+  ui: {
+    isLoading: { list: boolean }
+    /** The number of the latest read: an older read's answers are dropped. */
+    latestRead: number
+  }
 }
 
 /** The user id of the signed-in candidate, which every address of this store needs. */
@@ -43,7 +48,7 @@ export const useApplicationsStore = defineStore('applications', {
       pageSize: 20,
       miniInterviewQuestions: [],
     },
-    ui: { isLoading: { list: false } },
+    ui: { isLoading: { list: false }, latestRead: 0 },
   }),
 
   getters: {
@@ -60,7 +65,7 @@ export const useApplicationsStore = defineStore('applications', {
     mochaInterview: state => state.items.employerRequests?.mochaInterview,
     listLoadingInProgress: state => state.ui.isLoading.list,
     /** Which employer requests of the open application are met. */
-    requirements(state) {
+    requirements(state): ApplicationRequirements {
       const account = useAccountStore(this.$pinia)
       return requirementsOf(state.items.employerRequests, language => account.minimumRequirementsForCV(language))
     },
@@ -134,14 +139,22 @@ export const useApplicationsStore = defineStore('applications', {
       this.setAllCount(answer?.allCount ?? 0)
     },
 
-    /** The application, then (never in parallel) what its employer asks. */
+    /**
+     * The application, then (never in parallel) what its employer asks. Only the latest read stores
+     * its answers: opening one application and then another shows the second one's alone.
+     */
     async read(applicationId: number) {
       const userId = candidateId(this.$pinia)
+      const readNumber = ++this.ui.latestRead
+      const current = () => readNumber === this.ui.latestRead
       this.setFakeDetailedApplication()
       const row = this.items.applications.find(item => item.id === applicationId)
       this.setFakeEmployerRequests(row?.employerRequestsRemaining ?? 0)
-      this.setDetailedApplication(await this.$http.$get<Application>(this.$endpoints.detailedApplication(applicationId, userId)))
-      this.setEmployerRequests(await this.$http.$get<EmployerRequests>(this.$endpoints.employerRequests(applicationId, userId)))
+      const application = await this.$http.$get<Application>(this.$endpoints.detailedApplication(applicationId, userId))
+      if (!current()) return
+      this.setDetailedApplication(application)
+      const requests = await this.$http.$get<EmployerRequests>(this.$endpoints.employerRequests(applicationId, userId))
+      if (current()) this.setEmployerRequests(requests)
     },
 
     async answerMiniInterview({ id, payload }: { id: number, payload: { miniInterview: { content: MiniInterviewItem[] } } }) {

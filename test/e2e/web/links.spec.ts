@@ -10,11 +10,9 @@ const { routes } = appConfig
  */
 const notBuiltYet: RouteName[] = [
   routes.jobs.saved,
-  routes.applications.index,
   routes.savedSearches.index,
   routes.followedCompanies.index,
   routes.interviews.index,
-  routes.ukraine.index,
   routes.pendra.index,
   routes.salaryCalculator.index,
   routes.terms.index,
