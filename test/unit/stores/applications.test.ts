@@ -62,6 +62,16 @@ describe('applications store against the demo', () => {
     expect(applications.applications.find(row => row.id === applicationIds.twoRequests)?.employerRequestsRemaining).toBe(1)
   })
 
+  it('of two reads, only the latest stores its answers, even when the earlier one answers last', async () => {
+    const { applications } = await candidate()
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'detailedApplication', delayMs: 300 })
+    const first = applications.read(applicationIds.twoRequests)
+    await applications.read(applicationIds.allFour)
+    await first
+    expect(applications.detailedApplication?.id).toBe(applicationIds.allFour)
+    expect(applications.items.employerRequests?.applicationId).toBe(applicationIds.allFour)
+  })
+
   it('keeps the placeholders after a failed read, and a visitor gets 401', async () => {
     const { applications } = await candidate()
     await demo.sendJson('POST', '/__demo/fault', { operation: 'employerRequests', status: 500 })
