@@ -14,6 +14,7 @@ async function openFromCv(page: Page, webUrl: string) {
 test('changing only the city sends only the city, shows the success alert and returns to the CV', async ({ page, webUrl, demo }, testInfo) => {
   await openFromCv(page, webUrl)
   await expect(modal(page).getByRole('combobox', { name: /^Sex/ })).toHaveValue('Feminin')
+  await expect(modal(page).getByRole('button', { name: 'Șterge' })).toHaveCount(0)
   await keepScreenshotsAtBothWidths(page, testInfo, 'personal-info')
   await modal(page).getByLabel(/^Oraşul de reşedinţă/).fill('Brașov')
   await demo.clearLog()

@@ -64,7 +64,7 @@ describe('applicationIdOfHash', () => {
 
 describe('fill-CV lines and target', () => {
   it('asks to add a missing phone and never counts it met; a set phone asks for its confirmation', () => {
-    const lines = applyRequirementsOf({ phone: '', hasPhoneConfirmed: true, hasAllBasicInfos: true, cv: { experienceCompleted: true } })
+    const lines = applyRequirementsOf({ phone: '', hasPhoneConfirmed: true, hasAllBasicInfos: true, cv: { languageId: 28, experienceCompleted: true } })
     expect(lines.map(line => [line.name, line.fulfilled, line.hash])).toEqual([
       ['phone', false, '#cv-phone-add'], ['experience', true, '#cv-experience'], ['studies', false, '#cv-studies'], ['personalInfos', true, '#cv-personal-infos'],
     ])
@@ -72,7 +72,7 @@ describe('fill-CV lines and target', () => {
   })
 
   it('fills the account\'s default CV, else the most complete one, else none', () => {
-    const cvs = [{ id: 1, percentage: 40 }, { id: 2, percentage: 70 }]
+    const cvs = [{ id: 1, languageId: 28, percentage: 40 }, { id: 2, languageId: 1, percentage: 70 }]
     expect([fillCvTarget(1, cvs), fillCvTarget(undefined, cvs), fillCvTarget(undefined, [])]).toEqual([1, 2, undefined])
   })
 })

@@ -34,7 +34,7 @@ const locations = [
   'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Homepage/Faces/face_gradient', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
   'MobileApps/dots', 'MobileApps/mockPhone', 'MobileApps/mockPhoneBig', 'MobileApps/previewOvaro',
   'PreferredCompanies/noCompanies', 'SalaryCalculator/fishBowl', 'SavedJobs/noJob', 'SavedSearches/noSearch',
-  'Ukraine/imgJobsInRomania',
+  'Ukraine/imgJobsInRomania', 'Ukraine/imgTopDesktop', 'Ukraine/imgTopMobile',
 ]
 
 describe('image assets', () => {
