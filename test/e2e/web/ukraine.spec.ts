@@ -25,10 +25,13 @@ test('a Romanian visitor is moved to the English twin, which lists the company\'
   await keepScreenshotsAtBothWidths(page, testInfo, 'ukraine')
 })
 
-test('page 3 shows [Previous][1][...][3] and the last three ads; a change of page keeps only "page"', async ({ page, webUrl }) => {
-  await visit(page, webUrl, `${PAGE}?page=3&utm_source=x`)
-  await expect(cards(page)).toHaveCount(3)
-  await expect(paginator(page)).toHaveText(['Previous pagePrevious', '1', '...', '3'])
+test('page 3 shows [Previous][1][...][3][Next]; the last page has no Next; a change of page keeps only "page"', async ({ page, webUrl }) => {
+  await visit(page, webUrl, `${PAGE}?page=4`)
+  await expect(cards(page)).toHaveCount(4)
+  await expect(paginator(page)).toHaveText(['Previous pagePrevious', '1', '...', '4'])
+  await page.goto(`${webUrl}${PAGE}?page=3&utm_source=x`)
+  await expect(cards(page)).toHaveCount(10)
+  await expect(paginator(page)).toHaveText(['Previous pagePrevious', '1', '...', '3', 'Next pageNext'])
   await page.getByTestId('ukraine-previous').click()
   await expect(page).toHaveURL(`${webUrl}${PAGE}?page=2`)
   await expect(paginator(page)).toHaveText(['1', '2', 'Next pageNext'])
