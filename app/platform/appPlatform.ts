@@ -8,6 +8,7 @@ import { createNativePersistentAlerts } from './persistentAlerts'
 import { createNativePersistentStorage } from './persistentStorage'
 import { createNativeDeepLinks } from './deepLinks'
 import { createNativeExternalBrowser } from './externalBrowser'
+import { createNativeGeolocation } from './geolocation'
 import { createNativePushNotifications } from './pushNotifications'
 import { createNativeSecureStorage } from './secureStorage'
 import { createWebSmsCodeReader } from './smsCodeReader'
@@ -28,5 +29,6 @@ export function createAppPlatform(kind: AppPlatformKind): Platform {
     pushNotifications: createNativePushNotifications(),
     // No SMS-reader plugin is installed yet: the candidate types the code.
     smsCodeReader: createWebSmsCodeReader(),
+    geolocation: createNativeGeolocation(),
   }
 }

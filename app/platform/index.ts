@@ -5,6 +5,7 @@ import { createMemoryMonitoring, createWebMonitoring, type MemoryMonitoring, typ
 import { createMemoryPersistentAlerts, createWebPersistentAlerts, type MemoryPersistentAlerts, type PersistentAlerts } from './persistentAlerts'
 import { createMemoryPersistentStorage, createWebPersistentStorage, type MemoryPersistentStorage, type PersistentStorage } from './persistentStorage'
 import { createMemoryDeepLinks, createUnavailableDeepLinks, type DeepLinks, type MemoryDeepLinks } from './deepLinks'
+import { createMemoryGeolocation, createWebGeolocation, type Geolocation, type MemoryGeolocation } from './geolocation'
 import { createMemoryExternalBrowser, createWebExternalBrowser, type ExternalBrowser, type MemoryExternalBrowser } from './externalBrowser'
 import { createMemoryPushNotifications, createWebPushNotifications, type MemoryPushNotifications, type PushNotifications } from './pushNotifications'
 import { createMemorySmsCodeReader, createWebSmsCodeReader, type MemorySmsCodeReader, type SmsCodeReader } from './smsCodeReader'
@@ -23,6 +24,7 @@ export interface Platform {
   deepLinks: DeepLinks
   pushNotifications: PushNotifications
   smsCodeReader: SmsCodeReader
+  geolocation: Geolocation
 }
 
 export interface MemoryPlatform extends Platform {
@@ -36,6 +38,7 @@ export interface MemoryPlatform extends Platform {
   deepLinks: MemoryDeepLinks
   pushNotifications: MemoryPushNotifications
   smsCodeReader: MemorySmsCodeReader
+  geolocation: MemoryGeolocation
 }
 
 export interface PlatformDeps {
@@ -55,6 +58,7 @@ export function createMemoryPlatform(dataLayer: DataLayerOptions = { holdUntilCo
     deepLinks: createMemoryDeepLinks(),
     pushNotifications: createMemoryPushNotifications(),
     smsCodeReader: createMemorySmsCodeReader(),
+    geolocation: createMemoryGeolocation(),
   }
 }
 
@@ -71,5 +75,6 @@ export function createWebPlatform(deps: PlatformDeps): Platform {
     deepLinks: createUnavailableDeepLinks(),
     pushNotifications: createWebPushNotifications(),
     smsCodeReader: createWebSmsCodeReader(),
+    geolocation: createWebGeolocation(),
   }
 }

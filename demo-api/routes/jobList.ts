@@ -3,10 +3,13 @@
 // The list keeps a job when it matches every facet sent (any of the ids within one facet), the
 // salary filter and the keyword (within the title, case and diacritics aside); applied and hidden
 // jobs of the caller stay out unless "filters.jobTypes" includes them. "date" orders by republish,
-// else creation date, newest first; the other orders keep the fixture order.
+// else creation date, newest first; with lat and long each job gets its distance in km to its
+// nearest city, and "distance" orders by it, jobs without one last; the other orders keep the
+// fixture order.
 import type { Job, JobFacetName } from '../../app/types/jobs'
 import { appliedApplicationIdBase, appliedFixture } from '../fixtures/applications'
 import { employerTests, jobDetailsText, miniInterviewQuestions } from '../fixtures/jobs'
+import { cityCoordinates } from '../fixtures/places'
 import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
 import type { Router } from '../router'
@@ -63,6 +66,33 @@ function withFlags(state: DemoState, job: Job, candidateId: number | undefined):
 
 const jobDate = (job: Job) => Date.parse(job.republishDate ?? job.creationDate ?? '') || 0
 
+const EARTH_RADIUS_KM = 6371
+
+function haversineKm([lat1, long1]: readonly [number, number], [lat2, long2]: readonly [number, number]): number {
+  const radians = (degrees: number) => degrees * Math.PI / 180
+  const a = Math.sin(radians(lat2 - lat1) / 2) ** 2
+    + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(long2 - long1) / 2) ** 2
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a))
+}
+
+/** The caller's position from lat and long, when both are numbers within range. */
+function positionOf(request: DemoRequest): [number, number] | undefined {
+  const lat = Number(request.query.get('lat') ?? Number.NaN)
+  const long = Number(request.query.get('long') ?? Number.NaN)
+  if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90 || Math.abs(long) > 180) return undefined
+  return [lat, long]
+}
+
+function withDistance(job: Job, position: [number, number]): Job {
+  const distances = facetFields.cities(job).flatMap((cityId) => {
+    const centre = cityCoordinates.get(cityId)
+    return centre ? [haversineKm(position, centre)] : []
+  })
+  return distances.length ? { ...job, distance: Math.min(...distances) } : job
+}
+
+const byDistance = (a: Job, b: Job) => (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY)
+
 function matchingJobs(request: DemoRequest): Job[] {
   const { query, state } = request
   const candidateId = candidateOf(request)
@@ -79,7 +109,11 @@ function matchingJobs(request: DemoRequest): Job[] {
     && (query.get('filters.hasSalaryOffer') !== 'true' || !!job.salary)
     && (!keyword || fold(job.title ?? '').includes(keyword))
     && facets.every(({ field, ids }) => field(job).some(id => ids.includes(id))))
-  return query.get('orderBy') === 'date' ? [...found].sort((a, b) => jobDate(b) - jobDate(a)) : found
+  const position = positionOf(request)
+  const placed = position ? found.map(job => withDistance(job, position)) : found
+  if (query.get('orderBy') === 'date') return [...placed].sort((a, b) => jobDate(b) - jobDate(a))
+  if (query.get('orderBy') === 'distance' && position) return [...placed].sort(byDistance)
+  return placed
 }
 
 function jobById(state: DemoState, jobId: string): Job {

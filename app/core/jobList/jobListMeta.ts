@@ -1,5 +1,6 @@
 import type { Locale } from '~/core/config/appConfig'
 import { slugify } from '~/core/services/text/slugify'
+import { stripAccents } from '~/core/services/text/stripAccents'
 import type { JobFacetName, JobFilters, JobOrderBy } from '~/types/jobs'
 
 /** What the head of one list state is made of; the clock and the catalogues come from the caller. */
@@ -47,8 +48,6 @@ const SEGMENT_FACETS: JobFacetName[] = ['cities', 'departments', 'contractTypes'
 const DESCRIPTION_FACETS: JobFacetName[] = ['contractTypes', 'educationLevels', 'careerLevels', 'industries', 'departments', 'cities']
 const TITLE_FACETS: JobFacetName[] = ['contractTypes', 'educationLevels', 'careerLevels', 'industries', 'departments', 'cities', 'counties']
 
-// Only the accents of Latin letters go: the variation selectors of the check marks stay.
-const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC')
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1)
 
 function monthAndYear(now: Date, locale: Locale): string {
@@ -106,7 +105,7 @@ export function getIndexMeta(input: IndexMetaInput): IndexMeta {
       + (k === 'acasa' ? ' - Munca la domiciliu' : '')
       + ` • ${total} Joburi •`
       + monthAndYear(input.now, locale)
-    title = plain(title)
+    title = stripAccents(title)
     if (pageNo >= 2) title += ` • Pagina ${pageNo}`
   }
   else if (locale === 'en') {
@@ -150,7 +149,7 @@ export function getIndexMeta(input: IndexMetaInput): IndexMeta {
     description = `Ovaro offers over ${count}` + (salary ? ' jobs in Romania, abroad and remote with salaries.' : ' jobs in Romania, abroad and remote.')
       + ' Search your next job on Ovaro, the best Romanian job site.'
   }
-  description = plain(description)
+  description = stripAccents(description)
   if (!description) description = `Locuri de munca in Romania si Strainatate. Intra pe Ovaro, peste ${total} joburi disponibile in Romania! Companii si anunturi verificate ✅`
 
   const base = `https://${input.origin}${input.bareListPath}`

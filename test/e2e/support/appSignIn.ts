@@ -4,6 +4,7 @@ export interface SimulatedPlatform {
   externalBrowser: { opened: string[] }
   deepLinks: { emit(url: string): void }
   secureStorage: { get(key: string): Promise<string | null> }
+  geolocation: { calls: Array<{ method: string, args: unknown[] }> }
   analytics: {
     native: { calls: Array<{ method: string, args: unknown[] }> }
     web: { delivered: Array<Record<string, unknown>> }

@@ -57,6 +57,15 @@ describe('JobCard', () => {
   })
 
   it.each([
+    [undefined, undefined],
+    [0, '0 m'],
+    [12.7, '12 km'],
+  ])('a distance of %s km reads %s', async (distance, text) => {
+    const wrapper = await mountCard({ distance })
+    expect(wrapper.find('.JCContentMiddle__Distance').exists() ? wrapper.get('.JCContentMiddle__Distance').text() : undefined).toBe(text)
+  })
+
+  it.each([
     [0, 'Vezi detalii'],
     [1, 'Vezi cerințe (1)'],
     [4, 'Vezi cerințe (4)'],

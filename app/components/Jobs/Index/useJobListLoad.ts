@@ -5,6 +5,7 @@ import { ItemListNames } from '~/core/services/analytics/itemListNames'
 import { httpStatus, isCancellation } from '~/core/services/httpErrors'
 import { useJobsStore } from '~/stores/jobs'
 import type { JobListParams } from '~/types/jobs'
+import { useGeoPosition } from './useGeoPosition'
 
 // The request in flight of each client, keyed by its app: one browser client, or one server render.
 const pendingLoads = new WeakMap<NuxtApp, AbortController>()
@@ -80,18 +81,36 @@ export function useJobListLoad() {
     sendEvents()
   }
 
-  /** The fetch step: the kept list when the route asks for the search loaded last. */
-  async function enter() {
-    let params: JobListParams | undefined
+  const { readGeoPosition } = useGeoPosition(browseJobs)
+
+  function paramsOfRoute(): JobListParams | undefined {
     try {
-      params = routes.jobListParamsFromRoute(route)
+      return routes.jobListParamsFromRoute(route)
     }
     catch {
-      params = undefined
+      return undefined
     }
-    if (params && jobs.all.length && !failed.value && sameParams(params, jobs.lastPulledJobsParams)) return
-    await browseJobs()
   }
 
-  return { browseJobs, enter, cancel, failed }
+  /** The distance order waits for a position, which only the browser reads; a read position loads the list. */
+  async function loadOrLocate(params = paramsOfRoute()) {
+    const located = jobs.geoPermissionStatus === jobListConfig.geoStatuses.read
+    if (params?.orderBy !== jobListConfig.sortOrders.distance || located) return browseJobs()
+    jobs.setParamsForGeoRequest(params)
+    if (import.meta.client) await locate()
+  }
+
+  /** The page's own read, once at a time. */
+  async function locate() {
+    if (!jobs.geoReadingInProgress) await readGeoPosition()
+  }
+
+  /** The fetch step: the kept list when the route asks for the search loaded last. */
+  async function enter() {
+    const params = paramsOfRoute()
+    if (params && jobs.all.length && !failed.value && sameParams(params, jobs.lastPulledJobsParams)) return
+    await loadOrLocate(params)
+  }
+
+  return { browseJobs, enter, loadOrLocate, locate, readGeoPosition, cancel, failed }
 }

@@ -7,8 +7,9 @@ type EventsModule = typeof import('./analyticsEvents')
 
 /**
  * The analytics events: what stores (`this.$analyticsEvents`) and screens (`useAnalyticsEvents()`)
- * call. The events' code loads with the first event, so that no page carries it before it sends one;
- * events sent meanwhile go out in order once it is there, and later ones at once.
+ * call. The events' code loads with the first event (on the web, once cookie consent lets events out),
+ * so that no page carries it before it sends one; events sent meanwhile go out in order once it is
+ * there, and later ones at once.
  */
 export type AnalyticsEvents = {
   [K in keyof BoundAnalyticsEvents]: (...args: Parameters<BoundAnalyticsEvents[K]>) => Promise<Awaited<ReturnType<BoundAnalyticsEvents[K]>>>
@@ -56,7 +57,11 @@ export function createAnalyticsServices({ platform, isMobileApp, pinia, currentR
   const context = { ...sinks, pinia, isMobileApp, currentRouteBaseName }
   let bound = eventsModule?.bindAnalyticsEvents(context)
   let loading: Promise<BoundAnalyticsEvents> | undefined
-  const load = () => (loading ??= import('./analyticsEvents').then(module => (bound = module.bindAnalyticsEvents(context))))
+  // On the web nothing leaves before cookie consent, so the events' code (and what it reads) waits for it too.
+  const released = () => new Promise<void>(resolve => (isMobileApp ? resolve() : sinks.whenTrackingReleasedWeb(resolve)))
+  const load = () => (loading ??= released()
+    .then(() => import('./analyticsEvents'))
+    .then(module => (bound = module.bindAnalyticsEvents(context))))
 
   const analyticsEvents = Object.fromEntries(Object.keys(eventNames).map(name => [
     name,
