@@ -7,6 +7,7 @@ import type { DemoRequest } from './request'
 import { readBody } from './requestBody'
 import { createRouter } from './router'
 import { registerAccountRoutes } from './routes/account'
+import { registerApplicationsRoutes } from './routes/applications'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
@@ -107,6 +108,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerPendraRoutes(router)
   registerJobListRoutes(router)
   registerSavedSearchesRoutes(router)
+  registerApplicationsRoutes(router)
   registerStoredFileRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)

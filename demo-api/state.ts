@@ -1,10 +1,12 @@
 // Everything the demo API remembers, held by one server; reset puts it back to the start.
+import { createApplications, type ApplicationFixture } from './fixtures/applications'
 import { createCandidates, type CandidateFixture } from './fixtures/candidates'
 import { createCompanies, type CompanyFixture } from './fixtures/companies'
 import { createCvs, firstNewItemId, type CvFixture } from './fixtures/cvs'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
 import { appliedJobIds, createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
 import { createPageJobs } from './fixtures/jobPages'
+import { createUkraineJobs } from './fixtures/ukraineJobs'
 import type { Job, SavedSearch } from '../app/types/jobs'
 import type { Impersonation } from './personas'
 
@@ -71,6 +73,8 @@ export interface DemoState {
   savedJobs: Map<number, number[]>
   hiddenJobs: Map<number, number[]>
   appliedJobs: Map<number, number[]>
+  /** Each candidate's applications with their employer requests, newest first. */
+  applications: Map<number, ApplicationFixture[]>
   /** Each candidate's saved searches, in the order saved. */
   savedSearches: Map<number, SavedSearch[]>
   nextSavedSearchId: number
@@ -96,12 +100,13 @@ export function createState(): DemoState {
     cvs: new Map(createCvs().map(fixture => [fixture.cv.id, fixture])),
     nextItemId: firstNewItemId,
     verifiedJobsNumber,
-    searchJobs: createSearchJobs(),
+    searchJobs: [...createSearchJobs(), ...createUkraineJobs()],
     pageJobs: createPageJobs(),
     promotedJobs: createPromotedJobs(defaultPromotedJobsCount),
     savedJobs: new Map(),
     hiddenJobs: new Map(),
     appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids]])),
+    applications: createApplications(),
     savedSearches: new Map(),
     nextSavedSearchId: 1,
     phoneCodeSentAt: new Map(),

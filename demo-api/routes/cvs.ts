@@ -48,6 +48,12 @@ function listBody(body: unknown, field: string): Item[] {
   return list as Item[]
 }
 
+/** The account's summary of the CV follows what the CV now holds, as the service's does. */
+function markSummary({ caller, state, params }: DemoRequest, flag: 'experienceCompleted' | 'studiesCompleted') {
+  const summary = state.candidates.get(requireCandidate(caller))?.details.cvs?.find(cv => String(cv.id) === params.cvId)
+  if (summary) summary[flag] = true
+}
+
 /** A saved copy of the item with a new id. */
 function saved(state: DemoState, item: Item): Item {
   const { id: _id, ...fields } = item
@@ -56,9 +62,12 @@ function saved(state: DemoState, item: Item): Item {
 
 function registerItemRoutes(router: Router) {
   router.add('POST', '/api/candidates/:userId/cvs/:cvId/:entity', 'cvEntity', (request) => {
-    const list = listOf(cvOf(request), entityOf(request.params))
+    const entity = entityOf(request.params)
+    const list = listOf(cvOf(request), entity)
     const item = saved(request.state, recordBody(request.body))
     list.push(item)
+    if (entity === 'experiences') markSummary(request, 'experienceCompleted')
+    if (entity === 'studies') markSummary(request, 'studiesCompleted')
     return json(item)
   })
 
@@ -112,6 +121,7 @@ function registerCvRoutes(router: Router) {
     const fields = recordBody(request.body)
     if (fields.aboutMe !== undefined) cv.aboutMe = String(fields.aboutMe)
     if (fields.noExperienceConfirmed !== undefined) cv.noExperienceConfirmed = fields.noExperienceConfirmed === true
+    if (cv.noExperienceConfirmed) markSummary(request, 'experienceCompleted')
     return json(cv)
   })
 

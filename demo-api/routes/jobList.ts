@@ -7,6 +7,7 @@
 // nearest city, and "distance" orders by it, jobs without one last; the other orders keep the
 // fixture order.
 import type { Job, JobFacetName } from '../../app/types/jobs'
+import { appliedApplicationIdBase, appliedFixture } from '../fixtures/applications'
 import { employerTests, miniInterviewQuestions } from '../fixtures/jobs'
 import { detailsOf } from '../fixtures/jobPages'
 import { cityCoordinates } from '../fixtures/places'
@@ -14,6 +15,7 @@ import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
 import type { Router } from '../router'
 import { requireCandidate } from '../session'
+import { applicationsOf } from './applications'
 import type { DemoState } from '../state'
 
 const DEFAULT_PAGE_SIZE = 20
@@ -181,11 +183,14 @@ export function registerJobListRoutes(router: Router) {
     const candidateId = requireCandidate(caller)
     const job = jobById(state, request.params.jobId!)
     const applied = listOf(state, 'appliedJobs', candidateId)
-    if (!applied.includes(job.id!)) applied.push(job.id!)
+    if (!applied.includes(job.id!)) {
+      applied.push(job.id!)
+      applicationsOf(request).unshift(appliedFixture(job))
+    }
     const hidden = listOf(state, 'hiddenJobs', candidateId)
     if (hidden.includes(job.id!)) hidden.splice(hidden.indexOf(job.id!), 1)
     const test = job.mochaInterview?.testId === undefined ? undefined : employerTests[job.mochaInterview.testId]
-    return json({ id: 500_000 + job.id!, ...(test && { status: 1, mochaTestUrl: test.testUrl }) })
+    return json({ id: appliedApplicationIdBase + job.id!, ...(test && { status: 1, mochaTestUrl: test.testUrl }) })
   }, { logBody: true })
 
   router.add('GET', '/api/jobs/:jobId/mini-interview-questions', 'miniInterviewQuestions', (request) => {

@@ -155,6 +155,8 @@ export const imageLocations: ReadonlySet<string> = new Set([
   'SavedJobs/noJob',
   'SavedSearches/noSearch',
   'Ukraine/imgJobsInRomania',
+  'Ukraine/imgTopDesktop',
+  'Ukraine/imgTopMobile',
   'errors/error404',
   'errors/error500',
   'errors/errorNoInternet',

@@ -22,6 +22,11 @@ export function mainSiteUrl(domain: string, path: string): string {
   return `https://www.${domain}${path}`
 }
 
+/** The career blog's address: a relative base lies on the main site. */
+export function careerBlogUrl(base: string, domain: string): string {
+  return base.startsWith('/') ? mainSiteUrl(domain, base) : base
+}
+
 /** Addresses of the legacy pages and `onLink`, which leaves this client for one of them. */
 export function useLegacyPages() {
   const endpoints = useEndpoints()

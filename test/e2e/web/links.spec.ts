@@ -10,11 +10,9 @@ const { routes } = appConfig
  */
 const notBuiltYet: RouteName[] = [
   routes.jobs.saved,
-  routes.applications.index,
   routes.savedSearches.index,
   routes.followedCompanies.index,
   routes.interviews.index,
-  routes.ukraine.index,
   routes.salaryCalculator.index,
 ]
 
@@ -65,7 +63,8 @@ test('every inner link of the server-rendered pages has an address that answers'
 
   expect(deadAnchors).toEqual([])
   expect(queue, `more than ${maxPages} pages`).toEqual([])
-  const expected = Object.fromEntries(Object.keys(statuses).map(path => [path, plannedOnly.has(path) ? 404 : 200]))
+  // A planned page answers 404 whatever its query ("?section=Cookies" of the terms).
+  const expected = Object.fromEntries(Object.keys(statuses).map(path => [path, plannedOnly.has(path.split('?')[0]!) ? 404 : 200]))
   expect(statuses).toEqual(expected)
   // Each page of the list is still linked from the shell; an unlinked one can leave the list.
   expect([...plannedOnly].filter(path => !(path in statuses))).toEqual([])

@@ -36,7 +36,7 @@ const locations = [
   'Onboarding/congrats', 'Onboarding/profile',
   'Pendra/logo-pendra-black', ...['facebook', 'instagram', 'linkedin', 'twitter'].map(name => `Pendra/Footer/${name}`),
   'PreferredCompanies/noCompanies', 'SalaryCalculator/fishBowl', 'SavedJobs/noJob', 'SavedSearches/noSearch',
-  'Ukraine/imgJobsInRomania',
+  'Ukraine/imgJobsInRomania', 'Ukraine/imgTopDesktop', 'Ukraine/imgTopMobile',
 ]
 
 describe('image assets', () => {

@@ -10,6 +10,7 @@ export const ItemListNames = Object.freeze({
   hiddenJobs: 'hidden_jobs',
   recommendedJobs: 'recommended_listings',
   dashboard: 'associated_listings',
+  notUsed: 'NotUsed',
 } as const)
 
 export type ItemListName = (typeof ItemListNames)[keyof typeof ItemListNames]
