@@ -10,6 +10,8 @@ import { registerAccountRoutes } from './routes/account'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
+import { registerFollowedCompaniesRoutes } from './routes/followedCompanies'
+import { registerInterviewsRoutes } from './routes/interviews'
 import { registerJobListRoutes } from './routes/jobList'
 import { registerJobsRoutes } from './routes/jobs'
 import { registerLeadsRoutes } from './routes/leads'
@@ -105,6 +107,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerLeadsRoutes(router)
   registerJobListRoutes(router)
   registerSavedSearchesRoutes(router)
+  registerFollowedCompaniesRoutes(router)
+  registerInterviewsRoutes(router)
   registerStoredFileRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)

@@ -9,7 +9,6 @@ const { routes } = appConfig
  * which answers 404 until the page exists. Remove a route from here when its page is built.
  */
 const notBuiltYet: RouteName[] = [
-  routes.jobs.saved,
   routes.applications.index,
   routes.savedSearches.index,
   routes.followedCompanies.index,
