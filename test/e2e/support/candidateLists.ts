@@ -16,4 +16,5 @@ export async function calls(demo: DemoControl, ...operations: string[]) {
 }
 
 export const confirmDialog = (page: Page) => page.getByTestId('confirm-delete-modal')
-export const alerts = (page: Page) => page.getByTestId('alert')
+/** The alerts that show the text. */
+export const alert = (page: Page, text: string) => page.getByTestId('alert').filter({ has: page.getByText(text, { exact: true }) })

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
-import { alerts, calls, confirmDialog, signInAs } from '../support/candidateLists'
+import { alert, calls, confirmDialog, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
@@ -26,7 +26,7 @@ test.describe('saved jobs of the complete candidate', () => {
     await confidential.getByRole('button', { name: 'Șterge' }).click()
     await expect(confirmDialog(page)).toContainText('Acest job va fi eliminat din listă. Sigur vrei să îl ștergi?')
     await confirmDialog(page).getByRole('button', { name: 'Elimină' }).click()
-    await expect(alerts(page)).toContainText('Jobul salvat a fost șters cu succes')
+    await expect(alert(page, 'Jobul salvat a fost șters cu succes')).toBeVisible()
     await expect(page).toHaveURL(webUrl + SAVED + '?page=1')
     await expect(rows(page)).toHaveCount(20)
     await expect(page.locator('.ElementsListingPageHeader__Count')).toContainText('20 joburi salvate')
@@ -59,7 +59,7 @@ test.describe('saved jobs of the complete candidate', () => {
     await ready(page)
     await rows(page).filter({ has: page.locator('a[href$="/1010"]') }).getByRole('button', { name: 'Șterge' }).click()
     await confirmDialog(page).getByRole('button', { name: 'Elimină' }).click()
-    await expect(alerts(page)).toContainText('Jobul salvat a fost șters cu succes')
+    await expect(alert(page, 'Jobul salvat a fost șters cu succes')).toBeVisible()
 
     await page.goBack()
     await expect(page).toHaveURL(webUrl + list)
@@ -93,7 +93,7 @@ test.describe('saved jobs of the complete candidate', () => {
     await demo.fault({ operation: 'preferredJob', status: 500 })
     await rows(page).first().getByRole('button', { name: 'Șterge' }).click()
     await confirmDialog(page).getByRole('button', { name: 'Elimină' }).click()
-    await expect(alerts(page)).toContainText('Jobul salvat nu a fost șters cu succes')
+    await expect(alert(page, 'Jobul salvat nu a fost șters cu succes')).toBeVisible()
     await expect(confirmDialog(page)).toHaveCount(0)
     await expect(rows(page)).toHaveCount(20)
 
