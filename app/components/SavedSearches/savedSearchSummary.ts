@@ -6,6 +6,12 @@ export const savedSearchFacets: readonly JobFacetName[] = ['cities', 'counties',
 
 const isFacet = (key: string): key is JobFacetName => savedSearchFacets.includes(key as JobFacetName)
 
+/** What a saved search is run and summed up by; the server may leave out its filters. */
+export interface SearchTerms {
+  q?: string
+  filters?: SavedSearch['filters']
+}
+
 /** The names of catalogue ids, in the catalogue's order; unknown ids give nothing. */
 export type FacetNames = (facet: JobFacetName, ids: readonly number[], locale: Locale) => string[]
 
@@ -13,7 +19,7 @@ export type FacetNames = (facet: JobFacetName, ids: readonly number[], locale: L
  * The keyword, then one piece per key of the filters in the answer's order (the salary word, or the
  * names of the facet's ids), joined by ", ".
  */
-export function savedSearchSummary(search: Pick<SavedSearch, 'q' | 'filters'>, locale: Locale, names: FacetNames): string {
+export function savedSearchSummary(search: SearchTerms, locale: Locale, names: FacetNames): string {
   const pieces: string[] = []
   for (const [key, value] of Object.entries(search.filters ?? {})) {
     if (key === 'hasSalaryOffer') pieces.push(locale === 'ro' ? 'Salarii' : 'Salaries')
@@ -26,7 +32,7 @@ export function savedSearchSummary(search: Pick<SavedSearch, 'q' | 'filters'>, l
 }
 
 /** The job-list search a saved search runs again: its keyword, its facets and its salary restriction. */
-export function savedSearchParams(search: Pick<SavedSearch, 'q' | 'filters'>): Partial<JobListParams> {
+export function savedSearchParams(search: SearchTerms): Partial<JobListParams> {
   const filters = search.filters ?? {}
   const facets: JobListParams['filters']['facets'] = {}
   for (const facet of savedSearchFacets) {
