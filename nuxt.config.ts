@@ -99,6 +99,8 @@ export default defineNuxtConfig({
       // The candidate helpline.
       support: {
         phone: '031 700 7000',
+        // The address for private feedback about an interview.
+        email: 'contact@ovaro.ro',
       },
       config: {
         idpClientId: '',

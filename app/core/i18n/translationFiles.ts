@@ -19,6 +19,7 @@ const files = translationFiles(import.meta.glob<TranslationRecord>([
   '!../../../lang/pages/Rerud/**',
   '!../../../lang/pages/Hirevane/**',
   '!../../../lang/components/Jobs/Index/Filters/**',
+  '!../../../lang/pages/Interviews/**',
 ], { eager: true, import: 'default' }))
 
 /** The translation file `lang/<name>.json` ("Shared/Buttons.en", or "ro" for a global file), looked up in `own` first. */

@@ -10,7 +10,6 @@ const { routes } = appConfig
  */
 const notBuiltYet: RouteName[] = [
   routes.applications.index,
-  routes.interviews.index,
   routes.ukraine.index,
   routes.pendra.index,
   routes.salaryCalculator.index,
