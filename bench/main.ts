@@ -20,6 +20,8 @@ const clientRoutes = ['/', '/en', '/locuri-de-munca', ...employerPages]
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
 // its English version, the job list with its 20 cards, the error page and the employer pages.
 const weighedPages = ['/', '/en', '/locuri-de-munca', '/nu-exista-pagina', ...employerPages]
+// Pages of the signed-in candidate, weighed as the complete candidate's first visit.
+const candidatePages = ['/cont/joburi-salvate', '/cont/interviuri']
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }
 const force = process.argv.includes('--build')
@@ -68,7 +70,17 @@ async function measure(label: string, url: string) {
   return speed
 }
 
-async function weigh(clientUrl: string) {
+/** The session cookies of the complete candidate, from the demo's own sign-in control. */
+async function candidateCookies(demoUrl: string): Promise<Record<string, string>> {
+  const answer = await fetch(`${demoUrl}/__demo/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ persona: 'candidate-complete' }),
+  })
+  return ((await answer.json()) as { cookies: Record<string, string> }).cookies
+}
+
+async function weigh(clientUrl: string, demoUrl: string) {
   const browser = await chromium.launch({
     ...playwrightConfig.use?.launchOptions,
     // Nothing leaves the machine: every host name but 127.0.0.1 fails to resolve.
@@ -77,6 +89,8 @@ async function weigh(clientUrl: string) {
   try {
     const pages = []
     for (const path of weighedPages) pages.push(await weighPage(browser, clientUrl, path))
+    const cookies = await candidateCookies(demoUrl)
+    for (const path of candidatePages) pages.push(await weighPage(browser, clientUrl, path, cookies))
     return pages
   }
   finally {
@@ -92,7 +106,7 @@ async function main() {
   const reference = await start('reference server', [referenceBuild.entry], { probePath: '/', env: port => ({ NODE_ENV: 'production', PORT: String(port), HOST: '127.0.0.1' }) })
 
   console.log(`\nNode ${process.version} on ${availableParallelism()} cores; other work on the machine lowers the speed figures.`)
-  const pages = await weigh(client.url)
+  const pages = await weigh(client.url, demoApi.url)
   assertAllRunning()
   console.log(`\n${weightReport(pages, verbose)}\n`)
 

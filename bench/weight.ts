@@ -94,10 +94,14 @@ async function gzipSize(url: string): Promise<number> {
   return gzipSync(Buffer.from(await answer.arrayBuffer()), { level: 9 }).length
 }
 
-/** Loads `path` in a fresh context (empty cache) at phone width and weighs what it downloads. */
-export async function weighPage(browser: Browser, baseUrl: string, path: string): Promise<PageWeight> {
+/**
+ * Loads `path` in a fresh context (empty cache) at phone width and weighs what it downloads;
+ * with `cookies`, signed in by them.
+ */
+export async function weighPage(browser: Browser, baseUrl: string, path: string, cookies: Record<string, string> = {}): Promise<PageWeight> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   try {
+    await context.addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value: encodeURIComponent(value), url: baseUrl })))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     const network = recordNetwork(cdp)
