@@ -14,6 +14,13 @@ export interface ListingPageOptions {
   load: (query: ListingQuery) => Promise<void>
   /** How many rows the loaded page holds. */
   rows: () => number
+  /** Scroll the window to the top once each load has ended, in success or failure. */
+  scrollAfterLoad?: boolean
+}
+
+/** Scrolls the window to the top, in the browser. */
+export function scrollToTop() {
+  if (import.meta.client) window.scrollTo({ top: 0 })
 }
 
 /**
@@ -21,7 +28,7 @@ export interface ListingPageOptions {
  * query that is not deeply equal to the last one, so a change of the hash alone never reloads. A failed
  * load ends the loading state and leaves `failed` set, for an error card with a retry.
  */
-export function useListingPage({ key, load, rows }: ListingPageOptions) {
+export function useListingPage({ key, load, rows, scrollAfterLoad = false }: ListingPageOptions) {
   const route = useRoute()
   const router = useRouter()
   const handleError = useHandleError()
@@ -41,6 +48,7 @@ export function useListingPage({ key, load, rows }: ListingPageOptions) {
     }
     finally {
       loading.value = false
+      if (scrollAfterLoad) scrollToTop()
     }
   }
 
