@@ -108,6 +108,8 @@ export default defineNuxtConfig({
       // The candidate helpline.
       support: {
         phone: '031 700 7000',
+        // The address for private feedback about an interview.
+        email: 'contact@ovaro.ro',
       },
       // The onboarding's fixed catalogue ids and the address its QR code leads to.
       onboarding: {

@@ -11,6 +11,8 @@ import { registerApplicationsRoutes } from './routes/applications'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
+import { registerFollowedCompaniesRoutes } from './routes/followedCompanies'
+import { registerInterviewsRoutes } from './routes/interviews'
 import { registerJobListRoutes } from './routes/jobList'
 import { registerJobsRoutes } from './routes/jobs'
 import { registerLeadsRoutes } from './routes/leads'
@@ -109,6 +111,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerJobListRoutes(router)
   registerSavedSearchesRoutes(router)
   registerApplicationsRoutes(router)
+  registerFollowedCompaniesRoutes(router)
+  registerInterviewsRoutes(router)
   registerStoredFileRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)

@@ -1,13 +1,15 @@
 // Everything the demo API remembers, held by one server; reset puts it back to the start.
 import { createApplications, type ApplicationFixture } from './fixtures/applications'
+import { createCandidateLists } from './fixtures/candidateLists'
 import { createCandidates, type CandidateFixture } from './fixtures/candidates'
 import { createCompanies, type CompanyFixture } from './fixtures/companies'
 import { createCvs, firstNewItemId, type CvFixture } from './fixtures/cvs'
+import { createInterviews, type InterviewFixture } from './fixtures/interviews'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
 import { appliedJobIds, createPromotedJobs, createSearchJobs, defaultPromotedJobsCount } from './fixtures/jobs'
 import { createPageJobs } from './fixtures/jobPages'
 import { createUkraineJobs } from './fixtures/ukraineJobs'
-import type { Job, SavedSearch } from '../app/types/jobs'
+import type { FollowedCompany, Job, SavedSearch } from '../app/types/jobs'
 import type { Impersonation } from './personas'
 
 export interface Session {
@@ -78,6 +80,10 @@ export interface DemoState {
   /** Each candidate's saved searches, in the order saved. */
   savedSearches: Map<number, SavedSearch[]>
   nextSavedSearchId: number
+  /** Each candidate's followed companies, in the order followed. */
+  followedCompanies: Map<number, FollowedCompany[]>
+  /** Every candidate's interviews, dated at each request. */
+  interviews: InterviewFixture[]
   /** When each candidate last asked for a phone code, in milliseconds since the epoch. */
   phoneCodeSentAt: Map<number, number>
   sessions: Map<string, Session>
@@ -94,6 +100,7 @@ export interface DemoState {
 }
 
 export function createState(): DemoState {
+  const lists = createCandidateLists()
   return {
     candidates: new Map(createCandidates().map(fixture => [fixture.details.id, fixture])),
     companies: new Map(createCompanies().map(fixture => [fixture.details.id, fixture])),
@@ -103,12 +110,14 @@ export function createState(): DemoState {
     searchJobs: [...createSearchJobs(), ...createUkraineJobs()],
     pageJobs: createPageJobs(),
     promotedJobs: createPromotedJobs(defaultPromotedJobsCount),
-    savedJobs: new Map(),
-    hiddenJobs: new Map(),
+    savedJobs: lists.savedJobs,
+    hiddenJobs: lists.hiddenJobs,
     appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids]])),
     applications: createApplications(),
-    savedSearches: new Map(),
-    nextSavedSearchId: 1,
+    savedSearches: lists.savedSearches,
+    nextSavedSearchId: lists.nextSavedSearchId,
+    followedCompanies: lists.followedCompanies,
+    interviews: createInterviews(),
     phoneCodeSentAt: new Map(),
     sessions: new Map(),
     accessTokens: new Map(),

@@ -11,6 +11,7 @@ import { appliedApplicationIdBase, appliedFixture } from '../fixtures/applicatio
 import { employerTests, miniInterviewQuestions } from '../fixtures/jobs'
 import { detailsOf } from '../fixtures/jobPages'
 import { cityCoordinates } from '../fixtures/places'
+import { pageOf } from '../listPaging'
 import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
 import type { Router } from '../router'
@@ -129,10 +130,8 @@ function candidateListPage(request: DemoRequest, list: CandidateLists) {
   const ids = [...listOf(state, list, requireCandidate(request.caller))].reverse()
   const all = ids.map(id => jobById(state, String(id)))
   const search = fold(query.get('search') ?? '')
-  const found = all.filter(job => !search || fold(job.title ?? '').includes(search))
-  const page = wholeNumber(query.get('page'), 1, 10_000)
-  const size = wholeNumber(query.get('size'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
-  return { jobs: found.slice((page - 1) * size, page * size), totalCount: found.length, allCount: all.length }
+  const { items, totalCount, allCount } = pageOf(query, all, all.filter(job => !search || fold(job.title ?? '').includes(search)))
+  return { jobs: items, totalCount, allCount }
 }
 
 function registerCandidateList(router: Router, list: 'savedJobs' | 'hiddenJobs', address: string, operations: [string, string]) {

@@ -1,14 +1,15 @@
 // The candidate's saved searches: a name is kept once per candidate (409 for a repeat, case aside),
-// and the account's count of subscribed searches follows every change.
+// at most the configured number have their alert on (409 for one more), and the account's count of
+// subscribed searches follows every change.
+import { appConfig } from '../../app/core/config/appConfig'
 import type { SavedSearch } from '../../app/types/jobs'
+import { pageOf } from '../listPaging'
 import { isRecord } from '../isRecord'
 import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
 import type { Router } from '../router'
 import { requireCandidate } from '../session'
 
-const DEFAULT_PAGE_SIZE = 20
-const MAX_PAGE_SIZE = 100
 const MAX_NAME_LENGTH = 191
 
 const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim()
@@ -23,13 +24,6 @@ function searchesOf(request: DemoRequest): SavedSearch[] {
 function shiftSubscribedCount(request: DemoRequest, by: number) {
   const details = request.state.candidates.get(requireCandidate(request.caller))?.details
   if (details) details.savedSearchesSubscribedCount = Math.max(0, (details.savedSearchesSubscribedCount ?? 0) + by)
-}
-
-function wholeNumber(text: string | null, fallback: number, max: number): number {
-  if (text === null) return fallback
-  const value = Number(text)
-  if (!Number.isInteger(value) || value < 1 || value > max) throw new ApiError(400, 'BAD_REQUEST')
-  return value
 }
 
 /** The filters as sent: lists of whole numbers per facet and the salary flag. */
@@ -59,13 +53,11 @@ export function registerSavedSearchesRoutes(router: Router) {
   router.add('GET', '/api/candidates/:userId/saved-searches', 'savedSearches', (request) => {
     const all = [...searchesOf(request)].reverse()
     const search = fold(request.query.get('search') ?? '')
-    const found = all.filter(item => !search || fold(item.name).includes(search))
-    const page = wholeNumber(request.query.get('page'), 1, 10_000)
-    const size = wholeNumber(request.query.get('size'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
+    const { items, totalCount, allCount } = pageOf(request.query, all, all.filter(item => !search || fold(item.name).includes(search)))
     return json({
-      savedSearches: found.slice((page - 1) * size, page * size),
-      totalCount: found.length,
-      allCount: all.length,
+      savedSearches: items,
+      totalCount,
+      allCount,
       subscribedCount: all.filter(item => item.subscribed).length,
     })
   })
@@ -90,6 +82,8 @@ export function registerSavedSearchesRoutes(router: Router) {
     const { body } = request
     if (!isRecord(body) || typeof body.subscribed !== 'boolean') throw new ApiError(400, 'BAD_REQUEST')
     const search = searchById(request)
+    const subscribed = searchesOf(request).filter(item => item.subscribed).length
+    if (body.subscribed && !search.subscribed && subscribed >= appConfig.savedSearches.maxSubscribed) throw new ApiError(409, 'MAX_SUBSCRIBED')
     if (search.subscribed !== body.subscribed) shiftSubscribedCount(request, body.subscribed ? 1 : -1)
     search.subscribed = body.subscribed
     return ok()

@@ -20,6 +20,7 @@ const files = translationFiles(import.meta.glob<TranslationRecord>([
   '!../../../lang/pages/Hirevane/**',
   '!../../../lang/components/Jobs/Index/Filters/**',
   '!../../../lang/components/Jobs/Index/GeoStatus/**',
+  '!../../../lang/pages/Interviews/**',
 ], { eager: true, import: 'default' }))
 
 /** The translation file `lang/<name>.json` ("Shared/Buttons.en", or "ro" for a global file), looked up in `own` first. */

@@ -208,13 +208,8 @@ test.describe('saved-search modal', () => {
     await expect(modal(page)).not.toContainText('Numele cautării deja există')
   })
 
-  test('with five alerts, ticking the alert box is refused with the error line, and saving without it still works', async ({ page, webUrl }) => {
-    // The candidate has one alert; four more reach the limit.
-    for (const name of ['Unu', 'Doi', 'Trei', 'Patru']) {
-      const answer = await page.request.post(webUrl + '/api/candidates/100201/saved-searches', { data: { name, subscribed: true, filters: { hasSalaryOffer: false }, q: '' } })
-      expect(answer.status()).toBe(200)
-    }
-    await page.reload()
+  test('with five alerts, ticking the alert box is refused with the error line, and saving without it still works', async ({ page }) => {
+    // The candidate starts with five alerts, the limit.
     await page.getByTestId('applied-filters-save').click()
     const box = modal(page).getByRole('checkbox')
     await box.click({ force: true })

@@ -9,10 +9,6 @@ const { routes } = appConfig
  * which answers 404 until the page exists. Remove a route from here when its page is built.
  */
 const notBuiltYet: RouteName[] = [
-  routes.jobs.saved,
-  routes.savedSearches.index,
-  routes.followedCompanies.index,
-  routes.interviews.index,
   routes.salaryCalculator.index,
 ]
 

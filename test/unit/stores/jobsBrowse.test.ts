@@ -27,8 +27,8 @@ function visitor() {
   return useJobsStore(harness.pinia)
 }
 
-async function candidate() {
-  const signedIn = await signedInAccount(demo, 'candidate-complete')
+async function candidate(persona: 'candidate-complete' | 'candidate-incomplete' = 'candidate-complete') {
+  const signedIn = await signedInAccount(demo, persona)
   withPlaces(signedIn.pinia)
   return { ...signedIn, jobs: useJobsStore(signedIn.pinia) }
 }
@@ -122,14 +122,16 @@ describe('demo job list', () => {
     expect(shown()).not.toContain(searchJobIds.external)
     const total = jobs.visibleNumber
     await jobs.browse(params({ jobTypes: [1, 2] }))
-    expect(jobs.visibleNumber).toBe(total + 2)
+    // The applied job, the job hidden here and the three the candidate hid before.
+    expect(jobs.visibleNumber).toBe(total + 5)
     expect(jobs.all.find(job => job.id === searchJobIds.external)).toMatchObject({ isHidden: true, isPreferred: false })
   })
 })
 
+// The incomplete candidate starts with empty lists.
 describe('save and hide', () => {
   it('save and unsave reach the candidate\'s list; a visitor is refused and another candidate\'s list is forbidden', async () => {
-    const { jobs, pinia } = await candidate()
+    const { jobs, pinia } = await candidate('candidate-incomplete')
     await jobs.markPreferred(searchJobIds.fiveCities)
     const saved = useSavedJobsStore(pinia)
     await saved.browse({ page: 1 })
@@ -145,7 +147,7 @@ describe('save and hide', () => {
   })
 
   it('hidden jobs list what was hidden and forget what was shown again', async () => {
-    const { jobs, pinia } = await candidate()
+    const { jobs, pinia } = await candidate('candidate-incomplete')
     await jobs.markHidden(searchJobIds.expired)
     const hidden = useHiddenJobsStore(pinia)
     await hidden.browse({ page: 1 })

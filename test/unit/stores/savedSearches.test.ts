@@ -10,8 +10,9 @@ const demo = useDemoApi()
 
 const noFilters = (): JobFilters => ({ facets: {}, benefits: {} })
 
+// The incomplete candidate starts without saved searches.
 async function candidate() {
-  const signedIn = await signedInAccount(demo, 'candidate-complete')
+  const signedIn = await signedInAccount(demo, 'candidate-incomplete')
   return { ...signedIn, searches: useSavedSearchesStore(signedIn.pinia) }
 }
 

@@ -1,0 +1,39 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { expect, test } from '../support/fixtures'
+import { signInAs } from '../support/candidateLists'
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+
+/** The page's own violations (the shell has its own checks), named by rule and element. */
+async function violations(page: Page) {
+  const results = await new AxeBuilder({ page }).include('main').withTags(WCAG_TAGS).analyze()
+  return results.violations.map(violation => ({
+    rule: violation.id,
+    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }))
+}
+
+const pages = [
+  { path: '/cont/joburi-salvate', ready: '[data-test-id="candidate-job-row"]' },
+  { path: '/cont/joburi-ascunse', ready: '[data-test-id="candidate-job-row"]' },
+  { path: '/cont/cautari-salvate', ready: '[data-test-id="saved-search-row"]' },
+  { path: '/cont/companii-urmarite', ready: '[data-test-id="followed-company-row"]' },
+  { path: '/cont/interviuri', ready: '[data-test-id="interviews-calendar"] [data-test-id="status-dot"]' },
+]
+
+for (const width of [375, 1280]) {
+  test.describe(`the candidate's pages at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } })
+
+    for (const { path, ready } of pages) {
+      test(`${path} meets WCAG 2.2 AA`, async ({ page, webUrl, demo: _reset }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' })
+        await signInAs(page, webUrl, path)
+        await expect(page.locator(ready).first()).toBeVisible()
+        await expect(page.locator('main .skeleton-load')).toHaveCount(0)
+        expect(await violations(page)).toEqual([])
+      })
+    }
+  })
+}

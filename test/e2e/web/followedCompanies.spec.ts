@@ -1,0 +1,75 @@
+import { expect, test } from '../support/fixtures'
+import type { Page } from '@playwright/test'
+import { alert, calls, confirmDialog, signInAs } from '../support/candidateLists'
+import { keepScreenshot, viewports } from '../support/screenshots'
+
+const COMPANIES = '/cont/companii-urmarite'
+const rows = (page: Page) => page.getByTestId('followed-company-row')
+const ready = (page: Page) => expect(rows(page).first().locator('.skeleton-load')).toHaveCount(0)
+const count = (page: Page) => page.locator('.ElementsListingPageHeader__Count')
+
+async function removeFirst(page: Page) {
+  await rows(page).first().getByRole('button', { name: 'Șterge' }).click()
+  await expect(confirmDialog(page)).toContainText('Această companie va fi eliminată din listă. Sigur vrei să o elimini?')
+  await confirmDialog(page).getByRole('button', { name: 'Elimină' }).click()
+  await expect(alert(page, 'Compania a fost eliminată cu succes')).toBeVisible()
+}
+
+test.describe('followed companies of the complete candidate', () => {
+  test.beforeEach(async ({ page, webUrl, demo: _reset }) => {
+    await signInAs(page, webUrl, COMPANIES)
+    await ready(page)
+  })
+
+  test('rows read their open ads; a confidential company shows "CONFIDENTIAL", the default logo and its link', async ({ page }) => {
+    await expect(count(page)).toContainText('21 companii urmărite')
+    await expect(rows(page)).toHaveCount(20)
+    await expect(rows(page).filter({ hasText: 'Atelier Unic' })).toContainText('1 job disponibil')
+    const confidential = rows(page).filter({ hasText: 'CONFIDENTIAL' })
+    await expect(confidential.locator('img')).toHaveAttribute('alt', 'Company Logo')
+    await expect(confidential.locator('img')).toHaveAttribute('src', /Companies\/Confidential\.png$/)
+    await expect(confidential.getByRole('link', { name: 'CONFIDENTIAL' })).toHaveAttribute('href', '/companii/confidential/7009')
+  })
+
+  test('removing page 2\'s only company lands on page 1 with 20 rows and one list request', async ({ page, webUrl, demo }) => {
+    await page.locator('.Pagination').getByRole('link', { name: 'Pagina 2' }).click()
+    await expect(rows(page)).toHaveCount(1)
+    await expect(rows(page).first()).toContainText('Firmă fără siglă')
+    await expect(rows(page).first().locator('img')).toHaveAttribute('alt', 'Company Logo')
+    await demo.clearLog()
+    await removeFirst(page)
+    await expect(page).toHaveURL(webUrl + COMPANIES + '?page=1')
+    await expect(rows(page)).toHaveCount(20)
+    await expect(count(page)).toContainText('20 companii urmărite')
+    expect(await calls(demo, 'preferredCompany', 'preferredCompanies')).toEqual(['DELETE preferredCompany', 'GET preferredCompanies'])
+  })
+
+  test('a search that matches nothing keeps the search box', async ({ page, webUrl }) => {
+    await page.goto(webUrl + COMPANIES + '?search=zzz')
+    await expect(page.getByText('Nu sunt rezultate')).toBeVisible()
+    await expect(count(page)).toContainText('0 companii urmărite')
+    await expect(page.getByRole('searchbox', { name: 'Caută în listă' })).toBeVisible()
+  })
+
+  for (const viewport of viewports) {
+    test(`the page looks finished at ${viewport.width} px`, async ({ page }, testInfo) => {
+      await page.setViewportSize(viewport)
+      await ready(page)
+      await keepScreenshot(page, testInfo, `followed-companies-${viewport.name}`)
+    })
+  }
+})
+
+test('removing the last followed company leaves the empty state, without search box, paginator or button', async ({ page, webUrl, demo: _reset }) => {
+  await signInAs(page, webUrl, COMPANIES, 'candidate-incomplete')
+  expect((await page.request.post(webUrl + '/api/candidates/100202/followed-companies/7151')).ok()).toBe(true)
+  await page.reload()
+  await expect(rows(page)).toHaveCount(1)
+  await expect(page.getByRole('searchbox', { name: 'Caută în listă' })).toBeVisible()
+  await removeFirst(page)
+  await expect(page.getByText('Momentan nu ai urmarit nicio companie')).toBeVisible()
+  await expect(page.locator('.NoItems').getByRole('link')).toHaveCount(0)
+  await expect(page.locator('.NoItems').getByRole('button')).toHaveCount(0)
+  await expect(page.getByRole('searchbox')).toHaveCount(0)
+  await expect(page.locator('.Pagination')).toHaveCount(0)
+})

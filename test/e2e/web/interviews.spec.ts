@@ -1,0 +1,176 @@
+import { expect, test } from '../support/fixtures'
+import type { Page } from '@playwright/test'
+import { calls, signInAs } from '../support/candidateLists'
+import { keepScreenshot, viewports } from '../support/screenshots'
+
+const INTERVIEWS = '/cont/interviuri'
+const carousel = (page: Page) => page.getByTestId('pending-carousel')
+const slides = (page: Page) => carousel(page).getByTestId('interview-card')
+const loaded = (page: Page) => expect(page.getByTestId('accepted-interviews')).not.toHaveClass(/skeleton-load/)
+const patchBodies = async (demo: { log: () => Promise<Array<{ operation: string, body?: unknown }>> }) =>
+  (await demo.log()).filter(entry => entry.operation === 'interview').map(entry => entry.body)
+
+/** The cell of a day in the calendar, moving the calendar to that day's month. */
+async function dayCell(page: Page, daysFromToday: number) {
+  const target = new Date()
+  target.setDate(target.getDate() + daysFromToday)
+  const moves = (target.getFullYear() - new Date().getFullYear()) * 12 + target.getMonth() - new Date().getMonth()
+  for (let step = 0; step < Math.abs(moves); step++) await page.getByTestId(moves > 0 ? 'calendar-next' : 'calendar-previous').click()
+  const key = Date.UTC(target.getFullYear(), target.getMonth(), target.getDate()) / 1000
+  return page.locator(`[data-test-id="calendar-cell"][data-day-key="${key}"]`)
+}
+
+test.describe('interviews of the complete candidate', () => {
+  test('counts, the pending carousel without yesterday 11:00, and its arrow for a mouse at 375 px', async ({ page, webUrl, demo: _reset }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    await expect(page.getByTestId('accepted-interviews')).toHaveText('3 interviuri programate')
+    await expect(carousel(page).locator('h2')).toHaveText('Ai 2 interviuri în așteptare')
+    await expect(slides(page)).toHaveCount(2)
+    await expect(carousel(page).locator('[data-interview-id="9003"]')).toHaveCount(0)
+    const next = page.getByTestId('carousel-next')
+    await expect(next).toBeVisible()
+    const first = await slides(page).first().boundingBox()
+    await next.click()
+    await expect.poll(async () => (await slides(page).first().boundingBox())!.x).toBeLessThan(first!.x - 100)
+  })
+
+  test('at 1280 px the two pending slides fill the row and no arrow shows', async ({ page, webUrl, demo: _reset }) => {
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    const frame = (await page.locator('.PendingCarousel__Viewport').boundingBox())!
+    const second = (await slides(page).nth(1).boundingBox())!
+    expect(Math.abs(second.x + second.width - (frame.x + frame.width))).toBeLessThan(2)
+    await expect(page.getByTestId('carousel-next')).toBeHidden()
+    await expect(page.getByTestId('carousel-previous')).toBeHidden()
+  })
+
+  test('accept sends its body and the slide leaves; a reject needs a reason, sent untrimmed; a failed answer keeps the old status', async ({ page, webUrl, demo }) => {
+    await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    await demo.clearLog()
+    await slides(page).first().getByRole('button', { name: 'Acceptă' }).click()
+    await expect(slides(page)).toHaveCount(1)
+    await expect(page.getByTestId('alert')).toHaveCount(0)
+    expect(await patchBodies(demo)).toEqual([{ id: 9001, candidateId: 100201, status: 'ACCEPTED' }])
+    await expect(page.getByTestId('accepted-interviews')).toHaveText('4 interviuri programate')
+
+    await slides(page).first().getByRole('button', { name: 'Respinge' }).click()
+    const layer = page.getByTestId('interview-reject-layer')
+    await layer.getByRole('button', { name: 'Anulează interviu' }).click()
+    await expect(layer).toContainText('Te rugăm să motivezi anularea interviului.')
+    expect(await patchBodies(demo)).toHaveLength(1)
+    await layer.getByRole('textbox').fill('  Am găsit alt job ')
+    await layer.getByRole('button', { name: 'Anulează interviu' }).click()
+    await expect(layer).toHaveCount(0)
+    await expect(carousel(page)).toHaveCount(0)
+    expect((await patchBodies(demo))[1]).toEqual({ id: 9002, status: 'CANCELLED', candidateId: 100201, cancelReason: { reason: '  Am găsit alt job ' } })
+
+    await page.reload()
+    await loaded(page)
+    await demo.fault({ operation: 'interview', status: 500 })
+    // The day number, not a mark: on a large screen a mark opens its details.
+    await (await dayCell(page, 1)).locator('.ICalendar__Unit').click()
+    const card = page.getByTestId('interviews-day').locator('[data-interview-id="9004"]')
+    await card.getByRole('button', { name: 'Detalii interviu' }).click()
+    await page.getByTestId('interview-details-layer').getByRole('button', { name: 'Anulează interviu' }).click()
+    const cancel = page.getByTestId('interview-cancel-layer')
+    await cancel.getByRole('textbox').fill('Nu mai pot ajunge')
+    await cancel.getByRole('button', { name: 'Anulează interviu' }).click()
+    await expect(page.getByTestId('alert')).toBeVisible()
+    await expect(card.getByTestId('status-dot')).toContainText('Programat')
+  })
+
+  test('a cancelled-by-employer interview takes a reason for the absence, which turns it ABSENT', async ({ page, webUrl, demo }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    await (await dayCell(page, -3)).locator('.ICalendar__Unit').click()
+    const card = page.getByTestId('interviews-day').locator('[data-interview-id="9008"]')
+    await card.getByRole('button', { name: 'Detalii interviu' }).click()
+    const details = page.getByTestId('interview-details-layer')
+    await details.getByRole('button', { name: 'Motivează neprezentarea' }).click()
+    const absent = page.getByTestId('interview-absent-layer')
+    await absent.getByRole('button', { name: 'Trimite motivare' }).click()
+    await expect(absent).toContainText('Te rugăm să motivezi anularea interviului.')
+    await absent.getByRole('textbox').fill('Am fost internat')
+    await absent.getByRole('button', { name: 'Trimite motivare' }).click()
+    await expect(absent).toHaveCount(0)
+    await expect(card.getByTestId('status-dot')).toContainText('Candidat neprezentat')
+    expect((await patchBodies(demo)).at(-1)).toEqual({ id: 9008, status: 'ABSENT', candidateId: 100201, cancelReason: { reason: 'Am fost internat' } })
+    await card.getByRole('button', { name: 'Detalii interviu' }).click()
+    await expect(details.getByTestId('interview-reason')).toHaveText('Am fost internat')
+  })
+
+  test('"#filters": the cancelled row, closed by X, drops the hash and keeps all four cancelled kinds; Back closes without applying', async ({ page, webUrl, demo: _reset }) => {
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    await page.getByTestId('interviews-filter-button').click()
+    await expect(page).toHaveURL(/#filters$/)
+    const dialog = page.getByTestId('interviews-filters')
+    await dialog.getByRole('radio', { name: 'Anulate' }).click()
+    await dialog.getByRole('button', { name: 'Închide' }).click()
+    await expect(page).toHaveURL(webUrl + INTERVIEWS)
+    await expect(page.getByTestId('interviews-filter-button')).toHaveText('Anulate')
+    const marks = page.getByTestId('interviews-calendar').getByTestId('status-dot')
+    const kinds = await marks.evaluateAll(dots => dots.map(dot => [...dot.classList].find(name => name.startsWith('Status--') && name !== 'Status--Big' && name !== 'Status--Legend')))
+    expect(new Set(kinds.filter(kind => kind && !['Status--PENDING', 'Status--ACCEPTED', 'Status--DONE', 'Status--EXPIRED', 'Status--ABSENT'].includes(kind)))).toEqual(new Set(['Status--CANCELLED_BY_EMPLOYER', 'Status--CANCELLED_BY_BOTH', 'Status--CANCELLED_BY_APPLICANT', 'Status--CANCELLED']))
+
+    await page.getByTestId('interviews-filter-button').click()
+    await dialog.getByRole('radio', { name: 'Toate' }).click()
+    await page.goBack()
+    await expect(dialog).toHaveCount(0)
+    await expect(page.getByTestId('interviews-filter-button')).toHaveText('Anulate')
+  })
+
+  test('in English at 700 px a day of three shows two marks and "+ 1 more", three after a click, two again after a filter change', async ({ page, webUrl, demo: _reset }) => {
+    await page.setViewportSize({ width: 700, height: 900 })
+    await signInAs(page, webUrl, '/en/account/interviews')
+    await loaded(page)
+    const cell = await dayCell(page, -3)
+    await expect(cell.getByTestId('status-dot')).toHaveCount(2)
+    await expect(cell.getByTestId('calendar-more')).toHaveText('+ 1 more')
+    await cell.getByTestId('calendar-more').click()
+    await expect(cell.getByTestId('status-dot')).toHaveCount(3)
+    await expect(cell.getByTestId('calendar-more')).toHaveCount(0)
+    await page.getByTestId('interviews-filter-button').click()
+    await page.getByTestId('interviews-filters').getByRole('radio', { name: 'Cancelled' }).click()
+    await page.getByTestId('interviews-filters').getByRole('button', { name: 'Filter interviews' }).click()
+    await expect(cell.getByTestId('status-dot')).toHaveCount(2)
+    await expect(cell.getByTestId('calendar-more')).toHaveText('+ 1 more')
+  })
+
+  test('the 23:30 UTC interview is marked, selected and listed on its UTC day; no marks while loading', async ({ page, webUrl, demo }) => {
+    await demo.latency({ operation: 'interviews', delayMs: 1500 })
+    await signInAs(page, webUrl, INTERVIEWS)
+    await expect(page.getByTestId('interviews-calendar')).toBeVisible()
+    await expect(page.getByTestId('interviews-calendar').locator('[data-test-id="calendar-cell"] [data-test-id="status-dot"]')).toHaveCount(0)
+    await demo.clearLatency()
+    await loaded(page)
+    const today = await dayCell(page, 0)
+    await expect(today).toHaveClass(/ICalendar__Cell--Selected/)
+    await expect(today.getByTestId('status-dot')).toHaveCount(1)
+    await expect(page.getByTestId('interviews-day').locator('[data-interview-id="9011"]')).toBeVisible()
+    expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
+  })
+
+  for (const viewport of viewports) {
+    test(`the page looks finished at ${viewport.width} px`, async ({ page, webUrl, demo: _reset }, testInfo) => {
+      await page.setViewportSize(viewport)
+      await signInAs(page, webUrl, INTERVIEWS)
+      await loaded(page)
+      await keepScreenshot(page, testInfo, `interviews-${viewport.name}`)
+    })
+  }
+})
+
+test('the incomplete candidate sees no interviews, and the button opens the job list', async ({ page, webUrl, demo: _reset }) => {
+  await signInAs(page, webUrl, INTERVIEWS, 'candidate-incomplete')
+  await expect(page.getByTestId('no-interviews')).toContainText('0 interviuri')
+  await expect(page.getByTestId('interviews-calendar')).toHaveCount(0)
+  await page.getByRole('link', { name: 'Vezi joburi' }).click()
+  await expect(page).toHaveURL(/\/locuri-de-munca/)
+})
