@@ -158,13 +158,18 @@ test.describe('applying on the job page', () => {
     await expect(page).toHaveURL(new RegExp(`/sso/login\\?returnPath=${encodeURIComponent(`${NORMAL}?utm_source=copy-link`).replace(/[?]/g, '\\?')}`))
   })
 
-  test('the incomplete candidate gets "#cv" and nothing is sent', async ({ page, webUrl, demo }) => {
+  test('the incomplete candidate gets the "#cv" stack over the page and nothing is sent; closing it keeps the job', async ({ page, webUrl, demo }) => {
     await signIn(page, webUrl, NORMAL, 'candidate-incomplete')
     await acceptCookies(page)
     await demo.clearLog()
     await topApply(page).getByRole('button', { name: 'Aplică' }).click()
     await expect(page).toHaveURL(new RegExp(`${NORMAL}#cv$`))
+    const stack = page.getByTestId('fill-cv')
+    await expect(stack.getByRole('heading', { name: 'Completează CV' })).toBeVisible()
     expect(await applyBodies(demo)).toEqual([])
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`${NORMAL}$`))
+    await expect(stack).toHaveCount(0)
   })
 
   test.describe('the complete candidate', () => {
