@@ -52,10 +52,10 @@ export function defineCandidateJobList(id: 'savedJobs' | 'hiddenJobs', operation
       setIsLoading(loading: boolean) {
         this.isLoading = loading
       },
-      async browse({ page, search }: { page?: number, search?: string }) {
+      async browse({ page, search, signal }: { page?: number, search?: string, signal?: AbortSignal }) {
         this.setFakeJobs()
         const userId = useAccountStore(this.$pinia).userId ?? 0
-        const answer = await this.$http.$get<ListAnswer>(this.$endpoints[operations.list](userId, page, this.pageSize, search))
+        const answer = await this.$http.$get<ListAnswer>(this.$endpoints[operations.list](userId, page, this.pageSize, search), { signal })
         this.jobs = answer.jobs ?? []
         this.totalCount = answer.totalCount ?? 0
         this.allCount = answer.allCount ?? 0

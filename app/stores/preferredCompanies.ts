@@ -44,11 +44,11 @@ export const usePreferredCompaniesStore = defineStore('preferredCompanies', {
     setIsLoading(loading: boolean) {
       this.isLoading = loading
     },
-    async browse({ page, search }: { page?: number, search?: string }) {
+    async browse({ page, search, signal }: { page?: number, search?: string, signal?: AbortSignal }) {
       this.setFakeCompanies()
       const userId = useAccountStore(this.$pinia).userId
       if (typeof userId !== 'number') return
-      const answer = await this.$http.$get<ListAnswer>(this.$endpoints.preferredCompanies(userId, page, this.pageSize, search))
+      const answer = await this.$http.$get<ListAnswer>(this.$endpoints.preferredCompanies(userId, page, this.pageSize, search), { signal })
       this.companies = answer.companies ?? []
       this.totalCount = answer.totalCount ?? 0
       this.allCount = answer.allCount ?? 0

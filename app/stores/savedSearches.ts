@@ -85,9 +85,9 @@ export const useSavedSearchesStore = defineStore('savedSearches', {
       await this.$http.post(this.$endpoints.savedSearches(userId), body)
       if (subscribed) useAccountStore(this.$pinia).incrementSavedSearchesSubscribedCount()
     },
-    async browse({ page, search }: { page?: number, search?: string }) {
+    async browse({ page, search, signal }: { page?: number, search?: string, signal?: AbortSignal }) {
       this.setFakeSearches()
-      const answer = await this.$http.$get<ListAnswer>(this.$endpoints.savedSearches(candidateId(this.$pinia), page, this.pageSize, search))
+      const answer = await this.$http.$get<ListAnswer>(this.$endpoints.savedSearches(candidateId(this.$pinia), page, this.pageSize, search), { signal })
       this.setSavedSearches(answer.savedSearches ?? [])
       this.setAllCount(answer.allCount ?? 0)
       this.setTotalCount(answer.totalCount ?? 0)

@@ -5,6 +5,8 @@ import { pageFromQuery, searchFromQuery } from '~/kit/listing/listingQuery'
 export interface ListingQuery {
   page: number
   search: string
+  /** Aborted when a newer load starts; the load passes it to its request. */
+  signal: AbortSignal
 }
 
 export interface ListingPageOptions {
@@ -25,8 +27,9 @@ export function scrollToTop() {
 
 /**
  * The fetch step of the candidate's list pages. It runs on entry and again on every change of the
- * query that is not deeply equal to the last one, so a change of the hash alone never reloads. A failed
- * load ends the loading state and leaves `failed` set, for an error card with a retry.
+ * query that is not deeply equal to the last one, so a change of the hash alone never reloads. A new load
+ * cancels the one in flight. A failed load ends the loading state and leaves `failed` set, for an error
+ * card with a retry.
  */
 export function useListingPage({ key, load, rows, scrollAfterLoad = false }: ListingPageOptions) {
   const route = useRoute()
@@ -35,21 +38,30 @@ export function useListingPage({ key, load, rows, scrollAfterLoad = false }: Lis
   const loading = useState(`${key}:loading`, () => false)
   const failed = useState(`${key}:failed`, () => false)
   let running: Promise<void> = Promise.resolve()
+  let current: AbortController | undefined
 
   async function step() {
+    current?.abort()
+    const own = new AbortController()
+    current = own
     loading.value = true
     failed.value = false
+    let failure: { error: unknown } | undefined
     try {
-      await load({ page: pageFromQuery(route.query), search: searchFromQuery(route.query) })
+      await load({ page: pageFromQuery(route.query), search: searchFromQuery(route.query), signal: own.signal })
     }
     catch (error) {
+      failure = { error }
+    }
+    // A newer load has taken over: its end settles the state.
+    if (own.signal.aborted) return
+    current = undefined
+    if (failure) {
       failed.value = true
-      handleError(error)
+      handleError(failure.error)
     }
-    finally {
-      loading.value = false
-      if (scrollAfterLoad) scrollToTop()
-    }
+    loading.value = false
+    if (scrollAfterLoad) scrollToTop()
   }
 
   /** Runs the fetch step again and finishes when it has. */

@@ -37,6 +37,20 @@ test.describe('saved jobs of the complete candidate', () => {
     await expect(page).toHaveURL(webUrl + SAVED)
   })
 
+  test('a late answer of page 2, left before it came, never replaces page 1', async ({ page, webUrl, demo }) => {
+    await signInAs(page, webUrl, SAVED)
+    await ready(page)
+    await demo.fault({ operation: 'preferredJobs', delayMs: 1500, times: 1 })
+    await page.locator('.Pagination').getByRole('link', { name: 'Pagina 2' }).click()
+    await expect(page).toHaveURL(webUrl + SAVED + '?page=2')
+    await page.goBack()
+    await expect(page).toHaveURL(webUrl + SAVED)
+    await ready(page)
+    await page.waitForTimeout(2000)
+    await expect(rows(page)).toHaveCount(20)
+    await expect(page.locator('.Pagination')).toBeVisible()
+  })
+
   test('the job list entered again from the saved jobs clears the mark of the removed job only', async ({ page, webUrl }) => {
     await page.setViewportSize({ width: 375, height: 812 })
     const list = '/locuri-de-munca/orase-cluj-napoca/cauta-sofer'
