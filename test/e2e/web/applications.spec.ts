@@ -67,6 +67,8 @@ test('"Vezi cerințe (2)" opens the detail with two skeleton lines, then its tit
   await expect(detail(page).locator('.oRequirement.skeleton-load')).toHaveCount(2)
   await expect(detail(page).getByText('Ai două cerințe din partea angajatorului')).toBeVisible()
   await demo.clearLatency()
+  // The title reads the placeholders; the employer's requests come after the application.
+  await expect.poll(() => demo.operations()).toContain('employerRequests')
   await demo.clearLog()
   await page.goBack()
   await expect(detail(page)).toBeHidden()
