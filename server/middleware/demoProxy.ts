@@ -1,9 +1,9 @@
-// In the demo setup the browser sees one origin: the REST API, the sign-in pages and the stored
-// files are forwarded to the demo API, with a time-out and a streamed, limited body.
+// In the demo setup the browser sees one origin: the REST API, the sign-in pages, the stored
+// files and the map tiles are forwarded to the demo API, with a time-out and a streamed, limited body.
 import { limitedBody } from '../forwarding/limitedBody'
 import { normalisedPath } from '../forwarding/forwardedPath'
 
-const forwarded = ['/api/', '/sso/', '/content/']
+const forwarded = ['/api/', '/sso/', '/content/', '/osm/']
 const methods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']
 const bodyMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE'])
 

@@ -30,6 +30,11 @@ test.describe('forwarding to the demo API', () => {
     expect((await rawRequest(webUrl, '/api/cvs/progress-percentages')).status).toBe(200)
   })
 
+  test('map tiles come from the demo\'s tile host', async ({ webUrl }) => {
+    const tile = await rawRequest(webUrl, '/osm/16/37069/23112.png')
+    expect([tile.status, tile.headers['content-type']]).toEqual([200, 'image/png'])
+  })
+
   test('paths that leave /api/ or /sso/ never reach the demo\'s test controls', async ({ webUrl, demoUrl }) => {
     const attempts: Array<[string, string, string?]> = [
       ['GET', '/api/../__demo/personas'],
