@@ -44,7 +44,7 @@ export const personas: readonly Persona[] = [
   {
     id: 'candidate-complete',
     label: 'Maria Popescu',
-    description: 'Candidate with two CVs (ro 85 %, en 75 %) and a confirmed phone.',
+    description: 'Candidate with a photo, two CVs (ro complete, en 75 %) and a confirmed phone.',
     account: candidate(candidateIds.complete),
     impersonation: null,
   },
@@ -53,6 +53,13 @@ export const personas: readonly Persona[] = [
     label: 'Andrei Ionescu',
     description: 'Candidate with an incomplete CV (10 %) and no phone number.',
     account: candidate(candidateIds.incomplete),
+    impersonation: null,
+  },
+  {
+    id: 'candidate-empty-cv',
+    label: 'Ioana Marinescu',
+    description: 'Candidate with an empty CV, an unconfirmed phone and a 27-character e-mail address.',
+    account: candidate(candidateIds.emptyCv),
     impersonation: null,
   },
   {
