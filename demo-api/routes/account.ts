@@ -10,8 +10,8 @@
 //   "Limit of phonenumber changes reached!"; any other code 400 INVALID_CODE;
 // - change of e-mail: the address of another candidate gives 400 EMAIL_EXISTS; the account keeps
 //   its address (the change waits for the link in the mail).
-// The request log keeps the bodies of the alert switches, the candidate update, the deletion and
-// the terms acceptance; never a password.
+// The request log keeps the bodies of the alert switches, the candidate update, the deletion, the
+// code requests and the terms acceptance; never a password.
 import { blacklistedPasswords, demoPassword, phoneCodeRepeatMs, phoneLimitMessage, phoneTestCodes, phoneTestNumbers } from '../fixtures/accountChecks'
 import type { CandidateFixture } from '../fixtures/candidates'
 import { latestTerms } from '../fixtures/terms'
@@ -115,7 +115,7 @@ function registerContactRoutes(router: Router) {
     state.phoneCodeSentAt.set(candidate.details.id!, Date.now())
     candidate.details.pendingPhonenumber = phonenumber
     return ok()
-  })
+  }, { logBody: true })
 
   router.add('POST', '/api/candidates/me/phone-number/confirmation', 'confirmReceivedCodePhoneNumber', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)
