@@ -51,7 +51,7 @@ describe('the CV actions', () => {
   })
 
   it('a failed PDF request is reported and leaves the entry ready; a failed open tells the download error', async () => {
-    const wrapper = await press('Descarcă', { answer: async () => { throw new Error('offline') } })
+    const wrapper = await press('Descarcă', { answer: () => Promise.reject(new Error('offline')) })
     expect(platform.files.savedPdfs).toHaveLength(0)
     expect(wrapper.find('button[name="Descarcă"]').attributes('disabled')).toBeUndefined()
 
