@@ -56,13 +56,6 @@ export const personas: readonly Persona[] = [
     impersonation: null,
   },
   {
-    id: 'candidate-empty-cv',
-    label: 'Ioana Marinescu',
-    description: 'Candidate with an empty CV, an unconfirmed phone and a 27-character e-mail address.',
-    account: candidate(candidateIds.emptyCv),
-    impersonation: null,
-  },
-  {
     id: 'candidate-outdated-terms',
     label: 'Elena Dumitrescu',
     description: 'Candidate who has not accepted the latest terms.',
@@ -96,6 +89,13 @@ export const personas: readonly Persona[] = [
     description: 'Candidate account impersonating the locked company; ending it leaves Radu Stan signed in.',
     account: candidate(candidateIds.support),
     impersonation: { accountType: 'company', id: companyIds.locked, uuid: '9a1e7c44-0d3b-4f8e-b2a6-5c9d7e3f1b28' },
+  },
+  {
+    id: 'candidate-empty-cv',
+    label: 'Ioana Marinescu',
+    description: 'Candidate with an empty CV, an unconfirmed phone and a 27-character e-mail address.',
+    account: candidate(candidateIds.emptyCv),
+    impersonation: null,
   },
 ]
 
