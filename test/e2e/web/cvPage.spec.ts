@@ -13,9 +13,17 @@ test.describe('the CV page', () => {
     expect(html).toContain('Programator junior')
     expect(html).toContain('Universitatea Babeș-Bolyai')
     await demo.clearLog()
+    const scripts: Array<Promise<string>> = []
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text())
+    })
     await page.reload()
     await expect(card(page, 'CVsEntitiesExperiencesSection')).toContainText('Dezvoltator Java')
     expect((await demo.operations()).filter(operation => operation === 'detailedCv')).toHaveLength(1)
+    // Neither the cropper nor the PDF renderer comes with the page.
+    const loaded = await Promise.all(scripts)
+    expect(loaded.length).toBeGreaterThan(0)
+    expect(loaded.filter(text => text.includes('cropper-canvas') || text.includes('GlobalWorkerOptions'))).toEqual([])
     await keepScreenshotsAtBothWidths(page, testInfo, 'cv-complete')
   })
 
@@ -78,6 +86,8 @@ test.describe('the CV page', () => {
     await page.goto(webUrl + '/cv')
     const failed = page.locator('.Show__Failed')
     await expect(failed).toContainText('CV-ul nu a putut fi încărcat.')
+    // Hydrated: the retry answers presses.
+    await page.waitForLoadState('networkidle')
     await demo.clearFaults()
     await failed.getByRole('button', { name: 'Încearcă din nou' }).click()
     await expect(card(page, 'CVsEntitiesExperiencesSection')).toContainText('Dezvoltator Java')

@@ -78,8 +78,11 @@ test('the zoom band: the slider spans half to double the first scale, and a whee
   await canvas.hover()
   await page.mouse.wheel(0, -400)
   await expect.poll(ratio).toBeCloseTo(first * 2, 5)
-  await page.mouse.wheel(0, 200)
-  await expect.poll(async () => Number(await slider.inputValue())).toBeLessThan(100)
+  // The cropper takes a wheel turn at a time: turned until it zooms.
+  await expect.poll(async () => {
+    await page.mouse.wheel(0, 100)
+    return Number(await slider.inputValue())
+  }).toBeLessThan(100)
   await slider.fill('0')
   await expect.poll(ratio).toBeCloseTo(first / 2, 5)
   const [box, image] = await Promise.all([page.locator('.Edit cropper-selection').boundingBox(), page.locator('.Edit cropper-image').boundingBox()])
