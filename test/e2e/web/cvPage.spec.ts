@@ -80,6 +80,15 @@ test.describe('the CV page', () => {
     await expect(bar).toHaveAttribute('aria-valuenow', String(before + 20))
   })
 
+  test('in English the labels follow the interface while the Romanian CV keeps its own dates and words', async ({ page, webUrl }, testInfo) => {
+    await signInTo(page, webUrl, '/en/cv')
+    const experiences = card(page, 'CVsEntitiesExperiencesSection')
+    await expect(experiences.getByRole('link', { name: 'Edit experience Dezvoltator Java' })).toBeVisible()
+    await expect(experiences.locator('.CVsSharedListItemWithBullets__Interval').first()).toHaveText('Septembrie 2021 - Prezent')
+    await expect(card(page, 'CVsEntitiesMoreAwardsSection').getByRole('heading', { name: 'Prizes' })).toBeVisible()
+    await keepScreenshotsAtBothWidths(page, testInfo, 'cv-complete-en')
+  })
+
   test('a failed CV load shows an error whose retry works once the fault is cleared', async ({ page, webUrl, demo }) => {
     await signInTo(page, webUrl, '/')
     await demo.fault({ operation: 'detailedCv', status: 500, times: 5 })
