@@ -44,7 +44,7 @@ export const personas: readonly Persona[] = [
   {
     id: 'candidate-complete',
     label: 'Maria Popescu',
-    description: 'Candidate with two CVs (ro 85 %, en 75 %) and a confirmed phone.',
+    description: 'Candidate with a photo, two CVs (ro complete, en 75 %) and a confirmed phone.',
     account: candidate(candidateIds.complete),
     impersonation: null,
   },
@@ -89,6 +89,13 @@ export const personas: readonly Persona[] = [
     description: 'Candidate account impersonating the locked company; ending it leaves Radu Stan signed in.',
     account: candidate(candidateIds.support),
     impersonation: { accountType: 'company', id: companyIds.locked, uuid: '9a1e7c44-0d3b-4f8e-b2a6-5c9d7e3f1b28' },
+  },
+  {
+    id: 'candidate-empty-cv',
+    label: 'Ioana Marinescu',
+    description: 'Candidate with an empty CV, an unconfirmed phone and a 27-character e-mail address.',
+    account: candidate(candidateIds.emptyCv),
+    impersonation: null,
   },
 ]
 

@@ -59,6 +59,11 @@ export interface Latency {
 /** The request log keeps the latest entries only. */
 export const logLimit = 1000
 
+export interface StoredPicture {
+  contentType: 'image/png' | 'image/jpeg'
+  data: Buffer
+}
+
 export interface DemoState {
   candidates: Map<number, CandidateFixture>
   companies: Map<number, CompanyFixture>
@@ -86,6 +91,9 @@ export interface DemoState {
   interviews: InterviewFixture[]
   /** When each candidate last asked for a phone code, in milliseconds since the epoch. */
   phoneCodeSentAt: Map<number, number>
+  /** Uploaded photos by their path in the content storage. */
+  avatars: Map<string, StoredPicture>
+  nextAvatarNumber: number
   sessions: Map<string, Session>
   /** Access token → session id; earlier access tokens of a session stay valid after a refresh. */
   accessTokens: Map<string, string>
@@ -119,6 +127,8 @@ export function createState(): DemoState {
     followedCompanies: lists.followedCompanies,
     interviews: createInterviews(),
     phoneCodeSentAt: new Map(),
+    avatars: new Map(),
+    nextAvatarNumber: 1,
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),

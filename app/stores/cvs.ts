@@ -127,7 +127,7 @@ export const useCvsStore = defineStore('cvs', {
     setCVUploadExtractedCV(extractedCV: ExtractedCv) {
       this.cvUpload.extractedCV = extractedCV
     },
-    setCVUploadCVID(cvId: number) {
+    setCVUploadCVID(cvId?: number) {
       this.cvUpload.cvId = cvId
     },
     resetDrivingLicencesAndStudies() {

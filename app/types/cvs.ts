@@ -86,6 +86,7 @@ export interface CvPeriodItem {
   id?: number
   startDate?: string
   endDate?: string
+  period?: CvPeriod
 }
 
 /** An item with one date (dateAcquired or datePublication). */

@@ -10,12 +10,13 @@
 //   "Limit of phonenumber changes reached!"; any other code 400 INVALID_CODE;
 // - change of e-mail: the address of another candidate gives 400 EMAIL_EXISTS; the account keeps
 //   its address (the change waits for the link in the mail).
-// The request log keeps the bodies of the alert switches, the candidate update, the deletion and
-// the terms acceptance; never a password.
+// The request log keeps the bodies of the alert switches, the candidate update, the deletion, the
+// code requests and the terms acceptance; never a password.
 import { blacklistedPasswords, demoPassword, phoneCodeRepeatMs, phoneLimitMessage, phoneTestCodes, phoneTestNumbers } from '../fixtures/accountChecks'
 import type { CandidateFixture } from '../fixtures/candidates'
 import { latestTerms } from '../fixtures/terms'
 import { isRecord } from '../isRecord'
+import { filePart, pictureType } from '../multipart'
 import { ApiError, json, ok } from '../reply'
 import type { Router } from '../router'
 import { requireCandidate, requireCompany, type Caller } from '../session'
@@ -59,9 +60,6 @@ function setAlerts(candidate: CandidateFixture, alertIds: number[], isActive: bo
     if (entries.length === 0 && isActive) details.emailAlertsPreferences = [...details.emailAlertsPreferences ?? [], { id, isActive }]
   }
 }
-
-/** A multipart body that carries a part named "file". */
-const hasFilePart = (body: unknown) => Buffer.isBuffer(body) && body.includes('name="file"')
 
 function registerProfileRoutes(router: Router) {
   router.add('GET', '/api/candidates/me', 'candidateDetails', ({ caller, state }) =>
@@ -117,7 +115,7 @@ function registerContactRoutes(router: Router) {
     state.phoneCodeSentAt.set(candidate.details.id!, Date.now())
     candidate.details.pendingPhonenumber = phonenumber
     return ok()
-  })
+  }, { logBody: true })
 
   router.add('POST', '/api/candidates/me/phone-number/confirmation', 'confirmReceivedCodePhoneNumber', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)
@@ -146,16 +144,22 @@ function registerContactRoutes(router: Router) {
     return ok()
   })
 
-  // The answer is the new photo path, relative to the content storage.
+  // A PNG or JPEG picture; the answer is its new path (a new one per upload), relative to the content storage.
   router.add('POST', '/api/candidates/:userId/avatar', 'avatar', ({ caller, state, body }) => {
     const candidate = callerCandidate(caller, state)
-    if (!hasFilePart(body)) throw new ApiError(400, 'BAD_REQUEST')
-    candidate.details.avatarPath = `/candidates/${candidate.details.id}/avatar.png`
-    return json(candidate.details.avatarPath)
+    const part = filePart(body)
+    const type = part && pictureType(part.data)
+    if (!part || !type) throw new ApiError(400, 'BAD_REQUEST')
+    const path = `/candidates/${candidate.details.id}/avatar-${state.nextAvatarNumber++}.${type === 'image/png' ? 'png' : 'jpg'}`
+    state.avatars.set(path, { contentType: type, data: Buffer.from(part.data) })
+    candidate.details.avatarPath = path
+    return json(path)
   })
 
   router.add('DELETE', '/api/candidates/:userId/avatar', 'deleteAvatar', ({ caller, state }) => {
-    delete callerCandidate(caller, state).details.avatarPath
+    const details = callerCandidate(caller, state).details
+    if (details.avatarPath) state.avatars.delete(details.avatarPath)
+    delete details.avatarPath
     return ok()
   })
 

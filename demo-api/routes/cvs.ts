@@ -1,12 +1,16 @@
 // CV routes: the detailed CV, its items, skills and hobbies, suggestions, and the import from PDF.
 // The CVs change as the client writes; an item the client sends gets the next free id.
 //
-// Test values: an import body whose "file" part is not a PDF (type application/pdf or "%PDF"
-// content) answers 400 NOT_A_PDF; any PDF answers the fixture of fixtures/extractedCv.ts.
+// Test values: the PDF of a Romanian CV has three pages, of any other one page; sending the CV
+// by e-mail answers 400 for an empty list or an invalid address. An import body whose "file"
+// part is not a PDF (type application/pdf or "%PDF" content) answers 400 NOT_A_PDF; any PDF
+// answers the fixture of fixtures/extractedCv.ts.
+import isEmail from 'validator/lib/isEmail.js'
 import { cvEntityNames, cvListNames, type CvEntityName } from '../../app/types/cvs'
 import { cvProgressPercentages } from '../fixtures/cvProgress'
 import { jobTitleSkills, suggestedSkills, type CvRecord } from '../fixtures/cvs'
 import { extractedCv } from '../fixtures/extractedCv'
+import { cvPdf } from '../fixtures/cvPdfs'
 import { isRecord } from '../isRecord'
 import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
@@ -123,7 +127,7 @@ function registerCvRoutes(router: Router) {
     if (fields.noExperienceConfirmed !== undefined) cv.noExperienceConfirmed = fields.noExperienceConfirmed === true
     if (cv.noExperienceConfirmed) markSummary(request, 'experienceCompleted')
     return json(cv)
-  })
+  }, { logBody: true })
 
   // Empties the CV and keeps its id; only asked so ({preserveId: true}).
   router.add('POST', '/api/candidates/:userId/cvs/:cvId/clear', 'deleteCV', (request) => {
@@ -138,13 +142,14 @@ function registerCvRoutes(router: Router) {
   router.add('POST', '/api/candidates/:userId/cvs/:cvId/email', 'sendCVOnEmail', (request) => {
     cvOf(request)
     const { emails } = recordBody(request.body)
-    if (!Array.isArray(emails) || emails.length === 0) throw new ApiError(400, 'BAD_REQUEST')
+    const valid = Array.isArray(emails) && emails.length > 0 && emails.every(email => typeof email === 'string' && isEmail(email))
+    if (!valid) throw new ApiError(400, 'BAD_REQUEST')
     return ok()
-  })
+  }, { logBody: true })
 
   router.add('GET', '/api/candidates/:userId/cvs/:cvId/pdf', 'cvPDF', (request) => {
-    cvOf(request)
-    return json({ pdf: Buffer.from('%PDF-1.4\n%demo\n').toString('base64') })
+    const cv = cvOf(request)
+    return json({ pdf: cvPdf(cv.languageId).toString('base64') })
   })
 }
 

@@ -60,7 +60,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts, options: PolicyOptions
     ['font-src', `'self'`],
     ['connect-src', listed(`'self'`, ...hosts.requests, hosts.monitoring, hosts.tagManager)],
     ['worker-src', `'self' blob:`],
-    ['frame-src', listed(`'self'`, VIDEO_EMBED_HOST, ...CAPTCHA_HOSTS, ...(hosts.frames ?? []))],
+    // blob: for the hidden frame that prints a PDF.
+    ['frame-src', listed(`'self'`, 'blob:', VIDEO_EMBED_HOST, ...CAPTCHA_HOSTS, ...(hosts.frames ?? []))],
     ['object-src', `'none'`],
     ['base-uri', `'none'`],
     ['form-action', listed(`'self'`, ...hosts.requests)],

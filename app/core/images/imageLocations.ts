@@ -21,6 +21,7 @@ export const imageLocations: ReadonlySet<string> = new Set([
   'Applications/noApplication',
   'CV/about/mailbox',
   'CV/about/phone',
+  'CV/banner',
   'CV/languages/1',
   'CV/languages/10',
   'CV/languages/11',

@@ -6,10 +6,10 @@ import { keepScreenshot, viewports } from './screenshots'
 export const monthCell = (page: Page, text: string) =>
   page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: new RegExp(`^${text}$`) })
 
-/** Signs in as the complete candidate and lands on the path, hydrated (the cookie banner shows in the browser only). */
-export async function signInTo(page: Page, webUrl: string, path: string) {
+/** Signs in as the persona (the complete candidate) and lands on the path, hydrated (the cookie banner shows in the browser only). */
+export async function signInTo(page: Page, webUrl: string, path: string, persona = 'candidate-complete') {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(path)}`)
-  await page.getByTestId('demo-persona-candidate-complete').click()
+  await page.getByTestId(`demo-persona-${persona}`).click()
   await page.getByTestId('accept-all-cookies-button').click()
 }
 
@@ -48,3 +48,13 @@ export async function keepScreenshotsAtBothWidths(page: Page, testInfo: TestInfo
     await keepScreenshot(page, testInfo, `${name}-${viewport.name}`)
   }
 }
+
+/** The edit link of the CV page's item that shows every one of the texts exactly (in the visible arrangement). */
+export function itemEditLink(page: Page, ...texts: string[]) {
+  let item = page.locator('.Show__Main').locator('.CVsSharedListItemInline, .CVsSharedListItemWithBullets, .CVsEntitiesForeignLanguagesSection__Row')
+  for (const text of texts) item = item.filter({ has: page.getByText(text, { exact: true }) })
+  return item.getByRole('link', { name: /^(Editează|Edit) / }).first()
+}
+
+/** The chips of a chip card of the CV page (skills, hobbies), in the visible arrangement. */
+export const cardChips = (page: Page, card: string) => page.locator(`.Show__Main .${card}:visible .CVsSharedListChips__Chip`)

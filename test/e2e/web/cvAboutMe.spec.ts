@@ -4,7 +4,7 @@ test('the about-me page saves the presentation, also an empty one', async ({ pag
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent('/cv')}`)
   await page.getByTestId('demo-persona-candidate-complete').click()
   await page.getByTestId('accept-all-cookies-button').click()
-  await page.getByRole('link', { name: 'Despre mine' }).click()
+  await page.getByRole('link', { name: 'Editează descriere' }).click()
   const text = page.getByLabel(/^Scurtă prezentare/)
   await expect(text).toHaveValue(/^Dezvoltator Java/)
   await text.fill('')

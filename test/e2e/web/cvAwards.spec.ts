@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures'
-import { keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
+import { itemEditLink, keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
 
 // The tests write to the CV: each starts from the demo's own CVs.
 test.beforeEach(({ demo }) => demo.reset())
@@ -22,7 +22,7 @@ test('an award added in English shows its alert, closes and is saved with the fi
 
 test('an award edited without touching its month keeps the stored day', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv')
-  await page.getByRole('link', { name: 'Premiul I la Hackathonul Cluj' }).click()
+  await itemEditLink(page, 'Premiul I la Hackathonul Cluj').click()
   await expect(page.getByLabel(/^Premiu/)).toHaveValue('Premiul I la Hackathonul Cluj')
   await page.getByLabel(/^Premiu/).fill('Premiul I la Hackathonul Cluj 2019')
   await page.locator('button[name="Modifică premiu"]').click()

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures'
-import { keepScreenshotsAtBothWidths, romanianCv, signInTo } from '../support/cvPages'
+import { itemEditLink, keepScreenshotsAtBothWidths, romanianCv, signInTo } from '../support/cvPages'
 
 // The tests write to the CV: each starts from the demo's own CVs.
 test.beforeEach(({ demo }) => demo.reset())
@@ -20,7 +20,7 @@ test('a new licence starts on the first category, AM, and marks B and C as alrea
 
 test('editing C in English chooses C and marks only B; the saved day is the one typed', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/en/cv')
-  await page.getByRole('link', { name: 'C', exact: true }).click()
+  await itemEditLink(page, 'Categoria C').click()
   await expect(page).toHaveURL(webUrl + '/en/cv/driving-licences/edit/460002')
   await expect(page.getByRole('radio', { name: 'C', exact: true })).toBeChecked()
   await expect(option(page, 'B')).toContainText('Already exists')

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures'
-import { pick, pickMonth, signInTo } from '../support/cvPages'
+import { itemEditLink, pick, pickMonth, signInTo } from '../support/cvPages'
 import { keepScreenshot } from '../support/screenshots'
 
 test('a visitor on the CV goes to the sign-in with the CV as return path', async ({ page, webUrl }) => {
@@ -25,7 +25,7 @@ test('the complete candidate adds an ongoing experience started in March 2020', 
 
   await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost salvată cu succes' })).toBeVisible()
   await expect(page).toHaveURL(webUrl + '/cv')
-  await expect(page.getByRole('link', { name: 'Analist de date · Mureș Data SRL' })).toBeVisible()
+  await expect(itemEditLink(page, 'Analist de date')).toBeVisible()
 
   const cv = await (await page.request.get(webUrl + '/api/candidates/100201/cvs/310201')).json()
   const saved = cv.experiences.find((item: { company: string }) => item.company === 'Mureș Data SRL')
@@ -52,19 +52,19 @@ test('back from the add page closes at once without a change and asks first with
 
 test('deleting an experience from its edit page asks first, then closes the page', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv')
-  await page.getByRole('link', { name: 'Programator junior · Someș Digital SRL' }).click()
+  await itemEditLink(page, 'Programator junior').click()
   await expect(page.getByLabel(/^Funcția ocupată/)).toHaveValue('Programator junior')
   await page.locator('.oBasicModal__Delete').click()
   await expect(page).toHaveURL(/#delete$/)
-  await page.locator('.SharedModalsConfirm').getByRole('button', { name: 'Șterge' }).click()
+  await page.locator('.SharedModalsConfirm').locator('button[name="Elimină experiență"]').click()
   await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost ștearsă cu succes' })).toBeVisible()
   await expect(page).toHaveURL(webUrl + '/cv')
-  await expect(page.getByRole('link', { name: /Someș Digital/ })).toHaveCount(0)
+  await expect(page.getByText(/Someș Digital/)).toHaveCount(0)
 })
 
 test('editing an experience suggests skills for its stored title at once; a picked one is saved', async ({ page, webUrl, demo }) => {
   await signInTo(page, webUrl, '/cv')
-  await page.getByRole('link', { name: 'Dezvoltator Java · Carpat Soft SRL' }).click()
+  await itemEditLink(page, 'Dezvoltator Java').click()
   const form = page.locator('.CVsEntitiesExperiencesModalForm')
   await expect(form).toContainText('Adaugă și abilități sugerate pe baza titlului')
   // The stored job has no end date: on its edit page it runs up to the present.

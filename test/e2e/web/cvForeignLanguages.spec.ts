@@ -7,7 +7,7 @@ test.beforeEach(({ demo }) => demo.reset())
 test('the add form offers only languages not on the CV and shows the level once one is picked', async ({ page, webUrl, demo }, testInfo) => {
   // The complete candidate's Romanian CV lists English.
   await signInTo(page, webUrl, '/en/cv')
-  await page.getByRole('link', { name: 'Add language' }).click()
+  await page.getByRole('link', { name: 'Add known languages' }).click()
   await expect(page).toHaveURL(webUrl + '/en/cv/foreign-languages/add')
   const level = page.locator('.ForeignLanguagesForm__Level')
   await expect(level).toBeHidden()

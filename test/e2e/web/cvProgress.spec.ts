@@ -1,12 +1,12 @@
 import { expect, test } from '../support/fixtures'
-import { addMayConference, romanianCv, signInTo } from '../support/cvPages'
+import { addMayConference, cardChips, romanianCv, signInTo } from '../support/cvPages'
 
 // Some tests write to the CV: each starts from the demo's own CVs.
 test.beforeEach(({ demo }) => demo.reset())
 
 test('the progress page opens its rows as child pages, which close back onto it', async ({ page, webUrl }) => {
-  await signInTo(page, webUrl, '/cv')
-  await page.getByRole('link', { name: 'Progresul CV-ului' }).click()
+  // The complete candidate's CV is complete: the CV page shows no progress card, so the page is opened by its address.
+  await signInTo(page, webUrl, '/cv/progres')
   await expect(page).toHaveURL(webUrl + '/cv/progres')
   const rows = page.locator('.CvProgressHost__Rows')
 
@@ -25,7 +25,7 @@ test('the progress page opens its rows as child pages, which close back onto it'
   await page.locator('button[name="Modifică hobby-uri"]').click()
   await expect(page.getByTestId('alert').filter({ hasText: 'Hobby-urile au fost modificate cu succes' })).toBeVisible()
   await expect(page).toHaveURL(webUrl + '/cv/progres')
-  await expect(page.locator('.CvHost__Hobbies')).toHaveText('Drumeții, Fotografie, Șah')
+  await expect(cardChips(page, 'CVsEntitiesMoreHobbiesSection')).toHaveText(['Drumeții', 'Fotografie', 'Șah'])
 })
 
 test('a progress twin opened by a reload starts from the real CV', async ({ page, webUrl }) => {

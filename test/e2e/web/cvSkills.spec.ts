@@ -24,7 +24,7 @@ test('typing in the skills box asks for suggestions throttled, the first and the
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent('/cv')}`)
   await page.getByTestId('demo-persona-candidate-complete').click()
   await page.getByTestId('accept-all-cookies-button').click()
-  await page.getByRole('link', { name: 'Modifică abilități' }).click()
+  await page.getByRole('link', { name: 'Editează abilități' }).click()
   const box = page.locator('input[name="Caută abilități și cunoștințe"]')
   await box.click()
   await demo.clearLog()

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures'
-import { pickMonth, signInTo } from '../support/cvPages'
+import { itemEditLink, pickMonth, signInTo } from '../support/cvPages'
 import { keepScreenshot } from '../support/screenshots'
 
 const cvAddress = '/api/candidates/100201/cvs/310201'
@@ -23,7 +23,7 @@ test('ongoing studies in a typed city are saved without an end date and with the
 
   await expect(page.getByTestId('alert').filter({ hasText: 'Studiul a fost salvat cu succes' })).toBeVisible()
   await expect(page).toHaveURL(webUrl + '/cv')
-  await expect(page.getByRole('link', { name: 'Inteligență artificială · Universitatea Tehnică' })).toBeVisible()
+  await expect(itemEditLink(page, 'Universitatea Tehnică, Cluj-Napoca')).toBeVisible()
 
   const cv = await (await page.request.get(webUrl + cvAddress)).json()
   const saved = cv.studies.find((item: { institution: string }) => item.institution === 'Universitatea Tehnică')
@@ -40,7 +40,7 @@ test('ongoing studies in a typed city are saved without an end date and with the
 
 test('the edit page opens with the stored study and keeps its list city on save', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv')
-  await page.getByRole('link', { name: 'Informatică · Universitatea Babeș-Bolyai' }).click()
+  await itemEditLink(page, 'Universitatea Babeș-Bolyai, Cluj-Napoca').click()
   await expect(page.getByLabel(/^Profil \/ Specializare/)).toHaveValue('Informatică')
   await expect(page.getByRole('combobox', { name: /^Orașul/ })).toHaveValue('Cluj-Napoca')
   await expect(page.getByRole('combobox', { name: /^Tipul instituției/ })).toHaveValue('Facultate')

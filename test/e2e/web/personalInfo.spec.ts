@@ -6,7 +6,7 @@ const modal = (page: Page) => page.getByTestId('personal-info-modal')
 
 async function openFromCv(page: Page, webUrl: string) {
   await signInTo(page, webUrl, '/cv')
-  await page.getByRole('link', { name: 'Informații personale' }).click()
+  await page.locator('.CVsPersonalInfoSection').getByRole('link', { name: 'Editează profilul' }).click()
   await expect(page).toHaveURL(webUrl + '/cv/date-personale')
   await expect(modal(page).getByLabel(/^Prenume/)).toHaveValue('Maria')
 }

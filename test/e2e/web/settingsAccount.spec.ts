@@ -58,13 +58,13 @@ test.describe('change of e-mail', () => {
 
   test('the CV page opens it as its child route and closing returns to the CV page', async ({ page, webUrl }) => {
     await signInTo(page, webUrl, '/cv')
-    await expect(page.locator('.CvHost__Section')).toBeVisible()
+    await expect(page.locator('.Show__Inner')).toBeVisible()
     await page.evaluate(() => {
       history.pushState({ ...history.state, back: '/cv' }, '', '/cv/email')
       dispatchEvent(new PopStateEvent('popstate'))
     })
     await expect(modal(page)).toBeVisible()
-    await expect(page.locator('.CvHost__Section')).toBeVisible()
+    await expect(page.locator('.Show__Inner')).toBeVisible()
     await modal(page).getByRole('button', { name: 'Închide' }).click()
     await expect(page).toHaveURL(webUrl + '/cv')
     await expect(modal(page)).toHaveCount(0)

@@ -129,6 +129,7 @@ describe('demo API test controls', () => {
       'company-locked',
       'impersonation-candidate',
       'impersonation-locked-company',
+      'candidate-empty-cv',
     ])
   })
 })

@@ -7,8 +7,8 @@ const directive = (policy: string, name: string) =>
 describe('content security policy', () => {
   const policy = contentSecurityPolicy({ tagManager: '', monitoring: '', contentStorage: '', mapTiles: '', requests: [] })
 
-  it('frames only this site, the video player and the anti-robot widget', () => {
-    expect(directive(policy, 'frame-src')).toEqual([`'self'`, 'https://www.youtube.com', 'https://www.google.com', 'https://www.gstatic.com'])
+  it('frames only this site, its own Blob addresses (the PDF print frame), the video player and the anti-robot widget', () => {
+    expect(directive(policy, 'frame-src')).toEqual([`'self'`, 'blob:', 'https://www.youtube.com', 'https://www.google.com', 'https://www.gstatic.com'])
   })
 
   it('lets scripts come from the anti-robot widget\'s hosts and nowhere else outside', () => {

@@ -1,59 +1,93 @@
+import type { Locale } from '~/core/config/appConfig'
 import type { CvEntityName } from '~/types/cvs'
+import { capitaliseLatin } from '../capitaliseLatin'
 
-type KindNames = {
-  /** The kind's name. */
-  name: string
-  /** The kind's name with its article. */
+type Gender = 'feminine' | 'masculine'
+
+interface KindNames {
+  /** The bare noun: the title and the confirm button. */
+  base: string
+  /** With its definite article: the question and the alerts. */
   articulated: string
 }
 
-const ro: Record<CvEntityName, KindNames> = {
-  experiences: { name: 'experiență', articulated: 'experiența' },
-  foreignLanguages: { name: 'limbă străină', articulated: 'limba străină' },
-  studies: { name: 'studii', articulated: 'studiile' },
-  awards: { name: 'premiu', articulated: 'premiul' },
-  certifications: { name: 'certificare', articulated: 'certificarea' },
-  conferences: { name: 'conferință', articulated: 'conferința' },
-  drivingLicences: { name: 'permis de conducere', articulated: 'permisul de conducere' },
-  projects: { name: 'proiect', articulated: 'proiectul' },
-  publications: { name: 'publicație', articulated: 'publicația' },
-  qualifications: { name: 'calificare', articulated: 'calificarea' },
-  trainings: { name: 'training', articulated: 'trainingul' },
-  volunteerings: { name: 'voluntariat', articulated: 'voluntariatul' },
-}
-
-const en: Record<CvEntityName, KindNames> = {
-  experiences: { name: 'experience', articulated: 'the experience' },
-  foreignLanguages: { name: 'foreign language', articulated: 'the foreign language' },
-  studies: { name: 'studies', articulated: 'the studies' },
-  awards: { name: 'award', articulated: 'the award' },
-  certifications: { name: 'certification', articulated: 'the certification' },
-  conferences: { name: 'conference', articulated: 'the conference' },
-  drivingLicences: { name: 'driving licence', articulated: 'the driving licence' },
-  projects: { name: 'project', articulated: 'the project' },
-  publications: { name: 'publication', articulated: 'the publication' },
-  qualifications: { name: 'qualification', articulated: 'the qualification' },
-  trainings: { name: 'training', articulated: 'the training' },
-  volunteerings: { name: 'volunteering', articulated: 'the volunteering' },
-}
-
-export const cvDeleteMessages = {
+const kinds: Record<Locale, Record<CvEntityName, KindNames>> = {
   ro: {
-    kinds: ro,
-    remove: 'șterge',
-    question: 'Ești sigur că vrei să ștergi {name}?',
-    confirm: 'Șterge',
-    cancel: 'Renunță',
-    deleted: 'a fost ștearsă cu succes',
-    notDeleted: 'nu a fost ștearsă cu succes',
+    experiences: { base: 'experiență', articulated: 'experiența' },
+    foreignLanguages: { base: 'limbă străină', articulated: 'limba străină' },
+    studies: { base: 'studiu', articulated: 'studiul' },
+    awards: { base: 'premiu', articulated: 'premiul' },
+    certifications: { base: 'certificare', articulated: 'certificarea' },
+    conferences: { base: 'conferință', articulated: 'conferința' },
+    drivingLicences: { base: 'permis de conducere', articulated: 'permisul de conducere' },
+    projects: { base: 'proiect', articulated: 'proiectul' },
+    publications: { base: 'publicație', articulated: 'publicația' },
+    qualifications: { base: 'calificare', articulated: 'calificarea' },
+    trainings: { base: 'training', articulated: 'trainingul' },
+    volunteerings: { base: 'voluntariat', articulated: 'voluntariatul' },
   },
   en: {
-    kinds: en,
-    remove: 'remove',
-    question: 'Are you sure you want to remove this {name}?',
-    confirm: 'Remove',
-    cancel: 'Cancel',
-    deleted: 'was deleted successfully',
-    notDeleted: 'was not deleted successfully',
+    experiences: { base: 'experience', articulated: 'the experience' },
+    foreignLanguages: { base: 'foreign language', articulated: 'the foreign language' },
+    studies: { base: 'study', articulated: 'the study' },
+    awards: { base: 'award', articulated: 'the award' },
+    certifications: { base: 'certification', articulated: 'the certification' },
+    conferences: { base: 'conference', articulated: 'the conference' },
+    drivingLicences: { base: 'driving license', articulated: 'the driving license' },
+    projects: { base: 'project', articulated: 'the project' },
+    publications: { base: 'publication', articulated: 'the publication' },
+    qualifications: { base: 'qualification', articulated: 'the qualification' },
+    trainings: { base: 'training', articulated: 'the training' },
+    volunteerings: { base: 'volunteering', articulated: 'the volunteering' },
   },
+}
+
+const masculine: ReadonlySet<CvEntityName> = new Set(['studies', 'awards', 'drivingLicences', 'projects', 'trainings', 'volunteerings'])
+
+// The English error texts begin with a blank, so their alerts hold two.
+const dialog: Record<Locale, { remove: string, cancel: string, question: string, success: Record<Gender, string>, error: Record<Gender, string> }> = {
+  ro: {
+    remove: 'elimină',
+    cancel: 'anulează',
+    question: 'Ești sigur ca vrei să elimini',
+    success: { feminine: 'a fost ștearsă cu succes', masculine: 'a fost șters cu succes' },
+    error: { feminine: 'nu a fost ștearsă cu succes', masculine: 'nu a fost șters cu succes' },
+  },
+  en: {
+    remove: 'delete',
+    cancel: 'cancel',
+    question: 'Are you sure you want to delete',
+    success: { feminine: 'was deleted successfully', masculine: 'was deleted successfully' },
+    error: { feminine: ' was not deleted successfully', masculine: ' was not deleted successfully' },
+  },
+}
+
+export interface CvDeleteTexts {
+  title: string
+  question: string
+  confirmAction: string
+  confirmEntity: string
+  confirmButtonName: string
+  cancel: string
+  success: string
+  error: string
+}
+
+/** The dialog's texts for an item kind; without a kind they name none (and the gender is feminine). */
+export function cvDeleteTexts(kind: CvEntityName | undefined, locale: Locale): CvDeleteTexts {
+  const texts = dialog[locale]
+  const names = kind ? kinds[locale][kind] : { base: '', articulated: '' }
+  const gender: Gender = kind && masculine.has(kind) ? 'masculine' : 'feminine'
+  const remove = capitaliseLatin(texts.remove)
+  const subject = capitaliseLatin(names.articulated)
+  return {
+    title: `${remove} ${names.base}`,
+    question: `${texts.question} ${names.articulated}?`,
+    confirmAction: remove,
+    confirmEntity: names.base,
+    confirmButtonName: `${remove} ${kind ? kinds.ro[kind].base : ''}`,
+    cancel: capitaliseLatin(texts.cancel),
+    success: `${subject} ${texts.success[gender]}`,
+    error: `${subject} ${texts.error[gender]}`,
+  }
 }

@@ -97,22 +97,26 @@ describe('account requests', () => {
   })
 
   describe('photo', () => {
-    it('uploads the image as "file" and keeps the answered path; deleting clears it', async () => {
+    const png = () => new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0])], { type: 'image/png' })
+
+    it('uploads the image as "file" and keeps the answered path, a new one per upload; deleting clears it', async () => {
       const { account } = await signedInAccount(demo, 'candidate-complete')
-      const before = account.personalInfoProgress
-      await account.uploadPhoto(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }))
       expect(account.avatarPath).toBe('/candidates/100201/avatar.png')
+      await account.uploadPhoto(png())
+      expect(account.avatarPath).toBe('/candidates/100201/avatar-1.png')
+      await account.uploadPhoto(png())
+      expect(account.avatarPath).toBe('/candidates/100201/avatar-2.png')
       await account.deletePhoto()
       expect(account.avatarPath).toBeUndefined()
-      expect(account.personalInfoProgress).toBe(before)
-      expect(await operations(demo)).toEqual(['candidateDetails', 'avatar', 'deleteAvatar'])
+      expect(await operations(demo)).toEqual(['candidateDetails', 'avatar', 'avatar', 'deleteAvatar'])
     })
 
-    it('keeps the path when the upload fails', async () => {
+    it('keeps the path when the upload fails, and the demo refuses a file that is neither PNG nor JPEG', async () => {
       const { account } = await signedInAccount(demo, 'candidate-complete')
       await fault(demo, 'avatar', 413)
-      expect(await requestFailure(account.uploadPhoto(new Blob(['x'])))).toMatchObject({ status: 413 })
-      expect(account.avatarPath).toBeUndefined()
+      expect(await requestFailure(account.uploadPhoto(png()))).toMatchObject({ status: 413 })
+      expect(await requestFailure(account.uploadPhoto(new Blob(['%PDF-1.4'], { type: 'image/png' })))).toMatchObject({ status: 400 })
+      expect(account.avatarPath).toBe('/candidates/100201/avatar.png')
     })
   })
 
