@@ -25,7 +25,7 @@ const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages,
 // wizard of a newly registered candidate, the settings, the updated-terms consent, the saved jobs
 // and the interviews.
 const weighedPages: WeighedPage[] = [
-  ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra'].map(path => ({ path })),
+  ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu'].map(path => ({ path })),
   { path: '/bun-venit', persona: 'candidate-incomplete' },
   { path: '/cont/setari', persona: 'candidate-complete' },
   { path: '/termeni-actualizati', persona: 'candidate-outdated-terms' },
