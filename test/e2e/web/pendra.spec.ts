@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
