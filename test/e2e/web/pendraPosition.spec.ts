@@ -85,12 +85,16 @@ test.describe('average view', () => {
     expect(request!.query).not.toHaveProperty('filters.cities')
   })
 
-  test('an average of 0 shows that there is not enough data, with the button to the comparison', async ({ page, webUrl, demo: _reset }) => {
+  test('an average of 0 shows that there is not enough data, with the button to the comparison', async ({ page, webUrl, demo }) => {
     await openHydrated(page, webUrl + '/pendra/salarii-contabil')
     await expect(page.getByText('Nu există suficiente date')).toBeVisible()
     await expect(page.locator('.DynamicPageWithoutSearch__Header')).toHaveCount(0)
     await page.getByRole('link', { name: 'Vezi unde se situeaza salariul tau' }).click()
     await expect(page).toHaveURL(webUrl + '/pendra')
+    await expect(page.getByTestId('captcha-demo')).toBeVisible()
+    // Leaving asks for nothing more.
+    const asked = (await demo.operations()).filter(operation => operation === 'pendra.getAvgSalary' || operation === 'jobList')
+    expect(asked.sort()).toEqual(['jobList', 'pendra.getAvgSalary'])
   })
 
   test('a failed average adds the error alert and shows the no-data block', async ({ page, webUrl, demo }) => {
