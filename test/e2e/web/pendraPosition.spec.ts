@@ -137,7 +137,7 @@ test.describe('results', () => {
       const panel = visiblePanel(page)
       await expect(panel.locator('.PendraCalculatorResults__Value').first()).toHaveText(average!)
       await expect(panel.locator('.PendraCalculatorResults__Value').nth(1)).toHaveText(`${own} ${difference}`)
-      await expect(panel.locator('.PendraCalculatorResults__Difference')).toHaveCSS('color', 'rgb(0, 179, 65)')
+      await expect(panel.locator('.PendraCalculatorResults__Difference')).toHaveCSS('background-color', 'rgb(0, 179, 65)')
     })
   }
 
