@@ -92,6 +92,7 @@ export default defineNuxtConfig({
         quilbrookUrl: 'https://www.quilbrook.example',
         briskoUrl: 'https://www.brisko.example',
         talventaUrl: 'https://www.talventa.example',
+        hrContentUrl: 'https://www.hrvista.example',
         // The career site's label, shared with the salary-comparison pages.
         careerSiteLabel: 'cariera',
         academySiteLabel: 'vestamor',

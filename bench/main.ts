@@ -18,14 +18,11 @@ const employerPages = [
 ]
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages, '/pendra']
-// Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version, the job list with its 20 cards, the job page, the error page, the employer
-// pages, the salary comparison, and signed-in first visits as the persona named: the onboarding
-// wizard of a newly registered candidate, the settings, the updated-terms consent, the saved jobs,
-// the interviews and the CV page.
+const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu']
+// Pages whose first visit is weighed: the signed-out pages by path, then signed-in first visits
+// as the persona named.
 const weighedPages: WeighedPage[] = [
-  ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra'].map(path => ({ path })),
+  ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu'].map(path => ({ path })),
   { path: '/bun-venit', persona: 'candidate-incomplete' },
   { path: '/cont/setari', persona: 'candidate-complete' },
   { path: '/termeni-actualizati', persona: 'candidate-outdated-terms' },

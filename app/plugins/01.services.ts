@@ -15,7 +15,7 @@ import { useAccountStore } from '~/core/stores/account'
 import type { SessionContext } from '~/core/session/appSession'
 import { createAuthNavigation } from '~/core/session/authNavigation'
 import { createAnalyticsServices } from '~/core/services/analytics/analyticsServices'
-import { serverApiBase } from '~/core/services/apiAddress'
+import { serverApiBase, serverSubBase } from '~/core/services/apiAddress'
 import { apiCredentials } from '~/core/services/apiCredentials'
 import { createRenderBudget } from '~/core/services/renderBudget'
 
@@ -74,6 +74,7 @@ export default defineNuxtPlugin({
     if (import.meta.server) {
       const base = serverApiBase(runtimeConfig.apiServerBase, bases.api)
       if (!base) throw new Error('No API address for the server: set NUXT_API_SERVER_BASE')
+      bases.pendra = serverSubBase(bases.pendra, bases.api, base)
       bases.api = base
     }
     const endpoints = createEndpoints(bases)

@@ -1,6 +1,8 @@
+import { toRaw } from 'vue'
 import { defineStore, type Pinia } from 'pinia'
 import { jobListConfig } from '~/core/config/jobListConfig'
 import type { Locale } from '~/core/services/appServices'
+import { isCancellation } from '~/core/services/httpErrors'
 import { removeDiacritics } from '~/core/services/text'
 import { useAccountStore } from '~/core/stores/account'
 import { useCitiesStore } from '~/core/stores/cities'
@@ -317,14 +319,26 @@ export const useJobsStore = defineStore('jobs', {
     },
     /** One page of the list; the placeholder rows stand in while a first page is awaited. */
     async browse(params: BrowseParams) {
-      if (!this.items.listItems?.length) {
-        this.setListItems(placeholderJobs())
+      const placeholders = this.items.listItems?.length ? undefined : placeholderJobs()
+      if (placeholders) {
+        this.setListItems(placeholders)
         this.setNbResults(PLACEHOLDER_COUNT)
       }
       const counties = useCountiesStore(this.$pinia)
       const query = jobListQuery(params, { countiesOf: q => counties.idsByQuery(q), coordinates: this.items.geo.coordinates })
       const filtersBefore = JSON.stringify(this.items.filters)
-      const answer = await this.$http.$get<JobListAnswer>(this.$endpoints.jobList(query), { signal: params.signal })
+      let answer: JobListAnswer
+      try {
+        answer = await this.$http.$get<JobListAnswer>(this.$endpoints.jobList(query), { signal: params.signal })
+      }
+      catch (error) {
+        // A failed first page leaves no placeholder rows to be drawn as jobs; a cancelled one is replaced.
+        if (placeholders && toRaw(this.items.listItems) === placeholders && !isCancellation(error)) {
+          this.setListItems([])
+          this.setNbResults(0)
+        }
+        throw error
+      }
       this.setListItems(answer.jobs ?? [])
       this.setNbResults(answer.totalCount || 0)
       // A filter ticked while the answer was awaited stays: the navigation it starts loads it.

@@ -83,8 +83,9 @@ export const usePendraStore = defineStore('pendra', {
       const answer = await this.$http.$get<{ positions?: PendraPosition[] | null }>(this.$endpoints.pendra.getPositions(q))
       return answer.positions ?? []
     },
-    async getAvgSalary(positionSlug: string): Promise<PendraAverageSalary> {
-      const answer = await this.$http.$get<PendraAverageSalary>(this.$endpoints.pendra.getAvgSalary(positionSlug), { timeout: PENDRA_TIMEOUT_MS })
+    /** A cancelled look-up leaves the position name as it was. */
+    async getAvgSalary(positionSlug: string, signal?: AbortSignal): Promise<PendraAverageSalary> {
+      const answer = await this.$http.$get<PendraAverageSalary>(this.$endpoints.pendra.getAvgSalary(positionSlug), { timeout: PENDRA_TIMEOUT_MS, signal })
       this.positionName = answer.positionName
       return answer
     },

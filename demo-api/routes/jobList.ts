@@ -1,7 +1,7 @@
 // The job list, the job page's read and the candidate's saved and hidden jobs.
 //
 // The list keeps a job when it matches every facet sent (any of the ids within one facet), the
-// salary filter and the keyword (within the title, case and diacritics aside); applied and hidden
+// salary filter and the keyword (within the title, case, diacritics and "-" aside); applied and hidden
 // jobs of the caller stay out unless "filters.jobTypes" includes them. "date" orders by republish,
 // else creation date, newest first; with lat and long each job gets its distance in km to its
 // nearest city, and "distance" orders by it, jobs without one last; the other orders keep the
@@ -37,6 +37,9 @@ const facetFields: Record<JobFacetName | 'companies', (job: Job) => number[]> = 
 }
 
 const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim()
+
+/** Titles and keywords compare folded, a "-" read as a blank ("sef-de-tura" finds "Șef de tură"). */
+const foldKeyword = (text: string) => fold(text.replaceAll('-', ' '))
 
 function wholeNumber(text: string | null, fallback: number, max: number): number {
   if (text === null) return fallback
@@ -98,7 +101,7 @@ const byDistance = (a: Job, b: Job) => (a.distance ?? Number.POSITIVE_INFINITY) 
 function matchingJobs(request: DemoRequest): Job[] {
   const { query, state } = request
   const candidateId = candidateOf(request)
-  const keyword = fold(query.get('q') ?? '')
+  const keyword = foldKeyword(query.get('q') ?? '')
   const types = query.getAll('filters.jobTypes')
   const applied = types.includes('applied') ? [] : listOf(state, 'appliedJobs', candidateId)
   const hidden = types.includes('hidden') ? [] : listOf(state, 'hiddenJobs', candidateId)
@@ -109,7 +112,7 @@ function matchingJobs(request: DemoRequest): Job[] {
   const found = state.searchJobs.filter(job =>
     !applied.includes(job.id!) && !hidden.includes(job.id!)
     && (query.get('filters.hasSalaryOffer') !== 'true' || !!job.salary)
-    && (!keyword || fold(job.title ?? '').includes(keyword))
+    && (!keyword || foldKeyword(job.title ?? '').includes(keyword))
     && facets.every(({ field, ids }) => field(job).some(id => ids.includes(id))))
   const position = positionOf(request)
   const placed = position ? found.map(job => withDistance(job, position)) : found

@@ -1,3 +1,4 @@
+import type { EmployerSettings } from '../../app/components/Companies/Shared/employerSettings'
 import type { EndpointBases } from '../../app/core/services/endpoints'
 import type { RuntimeConfigObject } from '../../app/core/services/publicConfig'
 import { contentSecurityPolicy, inlineScriptHashes, originOf, type PolicyHosts } from '../security/contentSecurityPolicy'
@@ -8,6 +9,7 @@ function policyHosts(): PolicyHosts {
   const bases = config.public.bases as EndpointBases
   const hosts = config.contentSecurity
   const jobPage = config.public.jobPage as { videoEmbedHosts: string[], employerPagesHost: string }
+  const employers = config.public.employers as EmployerSettings
   return {
     tagManager: (config.public.config as RuntimeConfigObject).gtmServiceEnabled ? hosts.tagManagerHost : '',
     monitoring: hosts.monitoringHost,
@@ -15,6 +17,7 @@ function policyHosts(): PolicyHosts {
     mapTiles: originOf(bases.mapTiles ?? '') ?? '',
     requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
     frames: [...jobPage.videoEmbedHosts, jobPage.employerPagesHost || bases.origin].map(host => `https://${host}`),
+    images: [`https://${employers.careerSiteLabel}.${bases.mainDomain}`, originOf(employers.hrContentUrl) ?? ''],
   }
 }
 

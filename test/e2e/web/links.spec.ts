@@ -8,9 +8,7 @@ const { routes } = appConfig
  * Pages the shell links to that are not built yet: their links carry the planned address,
  * which answers 404 until the page exists. Remove a route from here when its page is built.
  */
-const notBuiltYet: RouteName[] = [
-  routes.salaryCalculator.index,
-]
+const notBuiltYet: RouteName[] = []
 
 const plannedOnly = new Set(notBuiltYet.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale))))
 const maxPages = 1000

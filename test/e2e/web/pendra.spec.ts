@@ -1,8 +1,9 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
+import { choose, combobox, compare, fillComparison, openPendra } from '../support/pendraForm'
 
 const mandatoryCookie = 'cookiesConsent_functional_cookieNoticeOvaro'
 const consentCookieNames = [
@@ -11,47 +12,11 @@ const consentCookieNames = [
   'cookiesConsent_tracking_facebook', 'cookiesConsent_tracking_cxSence', 'cookiesConsent_tracking_halvren',
 ]
 
-/** The widget is drawn in the browser: once it shows, the page is hydrated. */
-async function openPendra(page: Page, url: string) {
-  await page.goto(url)
-  await expect(page.getByTestId('captcha-demo')).toBeVisible()
-}
-
 const bodies = async (demo: DemoControl, operation: string) =>
   (await demo.log()).filter(entry => entry.operation === operation).map(entry => entry.body as Record<string, unknown>)
 
 const consentCookies = async (context: BrowserContext) =>
   (await context.cookies()).filter(cookie => cookie.name.startsWith('cookiesConsent_'))
-
-const combobox = (page: Page, id: string) => page.locator(`#${id}`)
-
-/** Opens a list field (typing into it, or clicking a select) and picks the option. */
-async function choose(page: Page, field: string | Locator, typed: string | undefined, option: string) {
-  const box = typeof field === 'string' ? combobox(page, field) : field
-  // The kit's list closes when the page scrolls, as it does to bring the field into view.
-  await box.scrollIntoViewIfNeeded()
-  if (typed === undefined) {
-    await expect(async () => {
-      await box.click()
-      await expect(page.getByRole('listbox')).toBeVisible({ timeout: 500 })
-    }).toPass()
-  }
-  else await box.pressSequentially(typed)
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
-}
-
-/** Every entry of the comparison but the box, with "Șef de tură" in București. */
-async function fillComparison(page: Page, amounts: { income?: string, expected?: string } = {}) {
-  await combobox(page, 'incomeInput').fill(amounts.income ?? '4000')
-  await choose(page, 'positionInput', 'sef de', 'Șef de tură')
-  await choose(page, 'cityInput', 'Bucur', 'București')
-  await choose(page, 'jobTypeInput', undefined, 'Full time')
-  await choose(page, 'departmentInput', 'Ingin', 'Inginerie')
-  await choose(page, 'careerLevelInput', undefined, 'Mid-level (2-5 ani)')
-  await combobox(page, 'expectedIncomeInput').fill(amounts.expected ?? '5000')
-}
-
-const compare = (page: Page) => page.getByRole('button', { name: 'Compară salariu' }).click()
 
 test.describe('consent', () => {
   test('accepting hides the banner, writes the ten cookies for every address, and the server then draws none', async ({ page, context, request, webUrl }) => {
@@ -210,7 +175,7 @@ test.describe('comparison form', () => {
     await compare(page)
     await expect(page).toHaveURL(webUrl + '/pendra/salarii-sef-de-tura')
     // The box left with the form; unticking it afterwards must not turn a success into an error.
-    await expect(page.locator('.PendraPosition')).toBeAttached()
+    await expect(page.locator('.HomepageDynamicChild')).toBeAttached()
     await expect(page.getByTestId('alert')).toHaveCount(0)
     const [body] = await bodies(demo, 'pendra.calculate')
     expect(Object.keys(body!)).toEqual(['income', 'incomeType', 'expectedIncome', 'expectedIncomeType', 'cityId', 'departmentId', 'careerLevelId', 'positionId', 'jobType', 'recaptchaToken'])

@@ -98,9 +98,40 @@ describe('jobs store: the list request', () => {
     expect(await requestFailure(jobs.browse(params({ pageNo: 2 })))).toEqual({ status: 500, code: 'DEMO_FAULT' })
     expect(jobs.pageNo).toBe(1)
   })
+
+  it('drops its placeholders when a first page fails, and keeps a filled list when a later page fails', async () => {
+    const jobs = visitor()
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'jobList', status: 500 })
+    expect(await requestFailure(jobs.browse(params()))).toEqual({ status: 500, code: 'DEMO_FAULT' })
+    expect([jobs.all, jobs.visibleNumber]).toEqual([[], 0])
+    await jobs.browse(params())
+    const pageOne = jobs.all.map(job => job.id)
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'jobList', status: 500 })
+    await requestFailure(jobs.browse(params({ pageNo: 2 })))
+    expect(jobs.all.map(job => job.id)).toEqual(pageOne)
+  })
+
+  it('keeps its placeholders when a first page is cancelled, for the request that replaces it', async () => {
+    const jobs = visitor()
+    const controller = new AbortController()
+    const cancelled = jobs.browse({ ...params(), signal: controller.signal })
+    controller.abort()
+    await cancelled.catch(() => undefined)
+    expect(jobs.all).toHaveLength(20)
+  })
 })
 
 describe('demo job list', () => {
+  it.each([
+    ['sofer', 45],
+    ['sef-de-tura', 3],
+    ['Șef de tură', 3],
+  ])('finds the keyword %s in Cluj-Napoca with diacritics folded and "-" as a blank', async (q, count) => {
+    const jobs = visitor()
+    await jobs.browse(params({ q, filters: { facets: { cities: [1] }, benefits: {} } }))
+    expect(jobs.visibleNumber).toBe(count)
+  })
+
   it('filters with OR within a facet and AND across facets, and orders by date with republishing first', async () => {
     const jobs = visitor()
     await jobs.browse(params({ q: 'sofer', filters: { facets: { cities: [1] }, benefits: {} } }))

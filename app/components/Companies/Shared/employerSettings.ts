@@ -17,6 +17,8 @@ export interface EmployerSettings {
   quilbrookUrl: string
   briskoUrl: string
   talventaUrl: string
+  /** The maker's HR content site, e.g. "https://www.hrvista.example". */
+  hrContentUrl: string
   /** Sub-domain labels of the main domain: the career site (shared with Pendra) and the academy. */
   careerSiteLabel: string
   academySiteLabel: string
