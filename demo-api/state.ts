@@ -95,6 +95,8 @@ export interface DemoState {
   /** Anti-robot tokens already spent on a lead. */
   usedCaptchaTokens: Set<string>
   log: LogEntry[]
+  /** What each career-blog request carried that it should not: "cookie", "authorization". */
+  blogCredentials: string[][]
   faults: Fault[]
   latency: Latency | null
 }
@@ -125,6 +127,7 @@ export function createState(): DemoState {
     authorizationCodes: new Map(),
     usedCaptchaTokens: new Set(),
     log: [],
+    blogCredentials: [],
     faults: [],
     latency: null,
   }

@@ -13,6 +13,7 @@ function policyHosts(): PolicyHosts {
     monitoring: hosts.monitoringHost,
     contentStorage: originOf(bases.contentStorage) ?? '',
     mapTiles: originOf(bases.mapTiles ?? '') ?? '',
+    careerBlog: originOf(bases.careerBlog) ?? '',
     requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
     frames: [...jobPage.videoEmbedHosts, jobPage.employerPagesHost || bases.origin].map(host => `https://${host}`),
   }

@@ -6,6 +6,8 @@ export interface PolicyHosts {
   monitoring: string
   contentStorage: string
   mapTiles: string
+  /** The career blog, whose posts and header pictures the dashboard shows. */
+  careerBlog?: string
   /** Origins the client's requests go to (API, sign-in), when they are not this site. */
   requests: string[]
   /** Origins the pages may frame beside the fixed ones (the job page's videos and employer pages). */
@@ -56,7 +58,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts, options: PolicyOptions
     ['default-src', `'self'`],
     ['script-src', listed(`'self'`, ...(options.scriptHashes ?? []), hosts.tagManager, ...CAPTCHA_HOSTS)],
     ['style-src', `'self' 'unsafe-inline'`],
-    ['img-src', listed(`'self'`, 'data:', 'blob:', hosts.contentStorage, hosts.mapTiles, hosts.tagManager)],
+    ['img-src', listed(`'self'`, 'data:', 'blob:', hosts.contentStorage, hosts.mapTiles, hosts.careerBlog, hosts.tagManager)],
     ['font-src', `'self'`],
     ['connect-src', listed(`'self'`, ...hosts.requests, hosts.monitoring, hosts.tagManager)],
     ['worker-src', `'self' blob:`],
