@@ -22,8 +22,8 @@ const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages,
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
 // its English version, the job list with its 20 cards, the job page, the error page, the employer
 // pages, the salary comparison, and signed-in first visits as the persona named: the onboarding
-// wizard of a newly registered candidate, the settings, the updated-terms consent, the saved jobs
-// and the interviews.
+// wizard of a newly registered candidate, the settings, the updated-terms consent, the saved jobs,
+// the interviews and the dashboard.
 const weighedPages: WeighedPage[] = [
   ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra'].map(path => ({ path })),
   { path: '/bun-venit', persona: 'candidate-incomplete' },
@@ -31,6 +31,7 @@ const weighedPages: WeighedPage[] = [
   { path: '/termeni-actualizati', persona: 'candidate-outdated-terms' },
   { path: '/cont/joburi-salvate', persona: 'candidate-complete' },
   { path: '/cont/interviuri', persona: 'candidate-complete' },
+  { path: '/cont/activitate', persona: 'candidate-complete' },
 ]
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }

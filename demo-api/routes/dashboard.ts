@@ -45,7 +45,10 @@ function completeDashboard(request: DemoRequest, candidateId: number): Dashboard
     })
   const recent = applicationsOf(request).filter(({ application }) => now - Date.parse(application.creationDate ?? '') < MONTH_MS)
   return {
-    recommendedJobs: recommendedJobIds.flatMap(jobId => jobOf(request, candidateId, jobId) ?? []),
+    recommendedJobs: recommendedJobIds.flatMap((jobId): Job[] => {
+      const job = jobOf(request, candidateId, jobId)
+      return job ? [job] : []
+    }),
     recommendedCompanies: recommendedCompanies.map(company => companyOf(request, candidateId, company)),
     savedJobs,
     cvViewCompanies: cvViewCompanies.map(company => companyOf(request, candidateId, company)),
