@@ -59,7 +59,7 @@ test.describe('dashboard of the complete candidate', () => {
       .filter(entry => entry.event === 'view_item_list' && entry.ecommerce?.items?.[0]?.item_list_id === 'associated_listings')
     expect(lists).toHaveLength(1)
     expect(lists[0]!.ecommerce?.items).toHaveLength(12)
-    expect(await page.evaluate(() => localStorage.getItem('activitiesVisited') ?? document.cookie)).toBeTruthy()
+    expect(await page.evaluate(() => localStorage.getItem('activitiesVisited'))).toBe('true')
   })
 
   test('the tab chosen survives leaving and coming back, a reload shows the first; each carousel starts at its first dot', async ({ page, webUrl }) => {
@@ -174,7 +174,7 @@ test.describe('dashboard of the complete candidate', () => {
 
     await cards[0]!.locator('button[name=DashboardJobApply]').click()
     await page.clock.runFor(5000)
-    await expect(cards[0]!.locator('.JCBottom__Applied')).toHaveText('Ai aplicat cu succes.')
+    for (const card of cards) await expect(card.locator('.JCBottom__Applied')).toHaveText('Ai aplicat cu succes.')
     expect(await applyCalls(demo)).toHaveLength(1)
     await cards[0]!.getByRole('button', { name: 'Vezi detalii' }).click()
     await expect(page).toHaveURL(/#application-details-501010$/)
