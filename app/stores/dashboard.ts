@@ -1,5 +1,5 @@
-import axios from 'axios'
 import { defineStore } from 'pinia'
+import { loadAxios } from '~/core/services/http'
 import { useAccountStore } from '~/core/stores/account'
 import type { CvExperience, CvStudy } from '~/types/cvs'
 import type { BlogPost, DashboardCompany, DashboardData, UserProfileStats } from '~/types/dashboard'
@@ -82,8 +82,8 @@ export const useDashboardStore = defineStore('dashboard', {
     },
     /** The blog's newest posts, on a client of its own: no token, no cookies, none of the API's steps. */
     async getArticles() {
-      const blog = axios.create({ timeout: BLOG_TIMEOUT_MS, withCredentials: false })
       try {
+        const blog = (await loadAxios()).create({ timeout: BLOG_TIMEOUT_MS, withCredentials: false })
         const answer = await blog.get<BlogPost[]>(this.$endpoints.careerBlog.posts(BLOG_POSTS))
         this.items.blogPosts = Array.isArray(answer.data) ? answer.data : []
         this.ui.isArticlesPulled = true

@@ -173,6 +173,7 @@ test.describe('dashboard of the complete candidate', () => {
     expect(await applyCalls(demo)).toEqual([])
 
     await cards[0]!.locator('button[name=DashboardJobApply]').click()
+    await expect(cards[1]!.locator('button[name=DashboardJobCancelApply]')).toHaveText('Anulează (5)')
     await page.clock.runFor(5000)
     for (const card of cards) await expect(card.locator('.JCBottom__Applied')).toHaveText('Ai aplicat cu succes.')
     expect(await applyCalls(demo)).toHaveLength(1)
@@ -195,6 +196,8 @@ test.describe('dashboard of the complete candidate', () => {
     expect(await applyCalls(demo)).toHaveLength(1)
     expect(context.pages()).toHaveLength(2)
 
+    // The carousel moves by animation frames, which a tab in the background does not get.
+    await page.bringToFront()
     await showCard(page, 'recommended-jobs', 1)
     await jobCard(page, 'recommended-jobs', searchJobIds.savedWithTest).locator('button[name=DashboardJobApply]').click()
     await expect(page).toHaveURL(new RegExp(`#jc-confirm-test-${searchJobIds.savedWithTest}-\\d+$`))
