@@ -62,7 +62,7 @@ test.describe('dashboard of the complete candidate', () => {
     expect(await page.evaluate(() => localStorage.getItem('activitiesVisited'))).toBe('true')
   })
 
-  test('the tab chosen survives leaving and coming back, a reload shows the first; each carousel starts at its first dot', async ({ page, webUrl }) => {
+  test('the tab chosen survives leaving and coming back, a reload shows the first; each carousel starts at its first dot', async ({ page, webUrl, demo }) => {
     await openDashboard(page, webUrl)
     await showCard(page, 'recommended-jobs', 3)
     await page.getByTestId('switcher-recentActivities').click()
@@ -78,8 +78,13 @@ test.describe('dashboard of the complete candidate', () => {
 
     await section(page, 'saved-jobs').getByRole('link', { name: 'Vezi toate joburile salvate' }).click()
     await expect(page).toHaveURL(webUrl + '/cont/joburi-salvate')
+    // Entered again in the browser, the page shows at once in skeletons while it loads.
+    await demo.latency({ operation: 'candidateDashboard', delayMs: 1000 })
     await page.goBack()
     await expect(page).toHaveURL(webUrl + DASHBOARD)
+    await expect(page.locator('[data-test-id=dashboard-profile] .skeleton-load').first()).toBeVisible()
+    await loaded(page)
+    await demo.clearLatency()
     await expect(section(page, 'saved-jobs')).toBeVisible()
     await expect(page.getByTestId('switcher-recentActivities')).toHaveClass(/--Selected/)
     await page.reload()
