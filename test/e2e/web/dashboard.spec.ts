@@ -281,8 +281,10 @@ test.describe('dashboard of the complete candidate', () => {
   })
 })
 
-test('the incomplete candidate is asked to update the CV; after one experience one Welcome block shows instead', async ({ page, webUrl }) => {
+test('the incomplete candidate is asked to update the CV; after one experience one Welcome block shows instead', async ({ page, webUrl }, testInfo) => {
+  await page.setViewportSize(viewports[0])
   await openDashboard(page, webUrl, 'candidate-incomplete')
+  await keepScreenshot(page, testInfo, 'dashboard-empty-phone')
   for (const title of ['Recomandări joburi', 'Recomandări companii']) {
     const card = page.getByTestId('dashboard-no-items').filter({ hasText: title })
     await expect(card).toHaveCount(1)
@@ -297,4 +299,6 @@ test('the incomplete candidate is asked to update the CV; after one experience o
   await expect(page.getByText('Bine ai venit pe Ovaro!')).toHaveCount(1)
   await expect(page.getByText('Recomandări joburi')).toHaveCount(0)
   await expect(page.getByText('Recomandări companii')).toHaveCount(0)
+  await page.getByTestId('switcher-recentActivities').click()
+  await keepScreenshot(page, testInfo, 'dashboard-empty-recent-phone')
 })
