@@ -35,4 +35,3 @@ describe('sanitizeHtml', () => {
       .toBe('<p>Ce să <strong>citești</strong>, <em>azi</em><br><a href="https://blog.ro/a" rel="noopener noreferrer" target="_blank">aici</a> <a>nu</a></p>Titlu')
   })
 })
-
