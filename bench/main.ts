@@ -29,6 +29,7 @@ const weighedPages: WeighedPage[] = [
   { path: '/cont/joburi-salvate', persona: 'candidate-complete' },
   { path: '/cont/interviuri', persona: 'candidate-complete' },
   { path: '/cv', persona: 'candidate-complete' },
+  { path: '/cont/activitate', persona: 'candidate-complete' },
 ]
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }

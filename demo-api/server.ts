@@ -8,8 +8,10 @@ import { readBody } from './requestBody'
 import { createRouter } from './router'
 import { registerAccountRoutes } from './routes/account'
 import { registerApplicationsRoutes } from './routes/applications'
+import { registerCareerBlogRoutes } from './routes/careerBlog'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
+import { registerDashboardRoutes } from './routes/dashboard'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
 import { registerFollowedCompaniesRoutes } from './routes/followedCompanies'
 import { registerInterviewsRoutes } from './routes/interviews'
@@ -42,7 +44,7 @@ export interface DemoApi {
   close(): Promise<void>
 }
 
-const serviceRoots = ['api', 'sso', '__demo', 'osm']
+const serviceRoots = ['api', 'sso', '__demo', 'osm', 'blog']
 
 function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
   const record: Record<string, string | string[]> = {}
@@ -113,6 +115,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerApplicationsRoutes(router)
   registerFollowedCompaniesRoutes(router)
   registerInterviewsRoutes(router)
+  registerDashboardRoutes(router)
+  registerCareerBlogRoutes(router)
   registerStoredFileRoutes(router)
   registerDiagnosticsRoutes(router)
   registerSsoRoutes(router, options.clientOrigin)

@@ -103,6 +103,8 @@ export interface DemoState {
   /** Anti-robot tokens already spent on a lead. */
   usedCaptchaTokens: Set<string>
   log: LogEntry[]
+  /** What each career-blog request carried that it should not: "cookie", "authorization". */
+  blogCredentials: string[][]
   faults: Fault[]
   latency: Latency | null
 }
@@ -135,6 +137,7 @@ export function createState(): DemoState {
     authorizationCodes: new Map(),
     usedCaptchaTokens: new Set(),
     log: [],
+    blogCredentials: [],
     faults: [],
     latency: null,
   }

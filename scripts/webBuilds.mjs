@@ -24,5 +24,6 @@ export function ensureBuild({ entry, env, dir }, force = false) {
  * @param {string} demoUrl
  */
 export function demoApiEnv(demoUrl) {
-  return { NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api` }
+  // The stand-in career blog lies on the demo API's own origin, another port of the same host.
+  return { NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api`, NUXT_PUBLIC_BASES_CAREER_BLOG: `${demoUrl}/blog` }
 }

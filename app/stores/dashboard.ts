@@ -1,18 +1,152 @@
 import { defineStore } from 'pinia'
+import { loadAxios } from '~/core/services/http'
+import { useAccountStore } from '~/core/stores/account'
+import type { CvExperience, CvStudy } from '~/types/cvs'
+import type { BlogPost, DashboardCompany, DashboardData, UserProfileStats } from '~/types/dashboard'
+import type { Job } from '~/types/jobs'
+import { useCvsStore } from './cvs'
+import { placeholderDashboard, placeholderPosts } from './dashboardPlaceholders'
 
 /** The device key that records a visit of the dashboard. */
 export const ACTIVITIES_VISITED_KEY = 'activitiesVisited'
 
+/** The career blog answers within this time, or the articles stay away. */
+const BLOG_TIMEOUT_MS = 8000
+const BLOG_POSTS = 3
+
+export enum DashboardPageSection {
+  Recommendations = 0,
+  RecentActivities = 1,
+}
+
+const emptyStats = (): UserProfileStats => ({ nbNewAppliedJobs: 0, nbNewCVViews: 0, nbExpiringSavedJobs: 0 })
+
+function replaceById<T extends { id?: number }>(list: T[], record: T) {
+  const index = list.findIndex(item => item.id === record.id)
+  if (index >= 0) list.splice(index, 1, record)
+}
+
 export const useDashboardStore = defineStore('dashboard', {
   state: () => ({
-    ui: { activitiesVisited: true },
+    items: {
+      userProfileStats: emptyStats(),
+      recommendedJobs: [] as Job[],
+      recommendedCompanies: [] as DashboardCompany[],
+      blogPosts: [] as BlogPost[],
+      savedJobs: [] as Job[],
+      cvViewCompanies: [] as DashboardCompany[],
+      lastExperience: undefined as CvExperience | undefined,
+      lastStudy: undefined as CvStudy | undefined,
+    },
+    ui: {
+      isLoading: false,
+      isLoadingArticles: false,
+      currentPageSection: DashboardPageSection.Recommendations,
+      activitiesVisited: true,
+      isArticlesPulled: false,
+    },
+    /** Counts the dashboard requests, so that only the newest one's answer is kept. */
+    dataRequests: 0,
   }),
 
   getters: {
+    recommendedJobs: state => state.items.recommendedJobs,
+    recommendedCompanies: state => state.items.recommendedCompanies,
+    blogPosts: state => state.items.blogPosts,
+    savedJobs: state => state.items.savedJobs,
+    cvViewCompanies: state => state.items.cvViewCompanies,
+    userProfileStats: state => state.items.userProfileStats,
+    lastExperience: state => state.items.lastExperience,
+    lastStudy: state => state.items.lastStudy,
+    totalCVProgress(state): number {
+      if (state.ui.isLoading) return 0
+      const account = useAccountStore(this.$pinia)
+      const cvs = useCvsStore(this.$pinia)
+      // Only a loaded CV counts: the placeholder one (no id) that a failed load leaves adds nothing.
+      const cvShare = cvs.cv?.id === undefined ? 0 : cvs.progress
+      return account.personalInfoProgress + cvShare + account.professionalObjectiveProgress
+    },
+    isLoading: state => state.ui.isLoading,
+    isLoadingArticles: state => state.ui.isLoadingArticles,
+    isArticlesPulled: state => state.ui.isArticlesPulled,
+    currentPageSection: state => state.ui.currentPageSection,
     activitiesVisited: state => state.ui.activitiesVisited,
   },
 
   actions: {
+    setIsLoading(flag: boolean) {
+      this.ui.isLoading = flag
+    },
+    setIsLoadingArticles(flag: boolean) {
+      this.ui.isLoadingArticles = flag
+    },
+    /** The blog's newest posts, on a client of its own: no token, no cookies, none of the API's steps. */
+    async getArticles() {
+      try {
+        const blog = (await loadAxios()).create({ timeout: BLOG_TIMEOUT_MS, withCredentials: false })
+        const answer = await blog.get<BlogPost[]>(this.$endpoints.careerBlog.posts(BLOG_POSTS))
+        this.items.blogPosts = Array.isArray(answer.data) ? answer.data : []
+        this.ui.isArticlesPulled = true
+      }
+      catch (error) {
+        this.items.blogPosts = []
+        this.$handleError(error, '', true)
+      }
+    },
+    async getData() {
+      this.setMockData()
+      const request = ++this.dataRequests
+      const account = useAccountStore(this.$pinia)
+      try {
+        const answer = await this.$http.$get<DashboardData | null>(this.$endpoints.candidateDashboard(account.userId ?? 0))
+        if (request !== this.dataRequests) return
+        const data = answer ?? {}
+        this.items.recommendedJobs = data.recommendedJobs ?? []
+        this.items.recommendedCompanies = data.recommendedCompanies ?? []
+        this.items.savedJobs = data.savedJobs ?? []
+        this.items.cvViewCompanies = data.cvViewCompanies ?? []
+        this.items.userProfileStats = {
+          nbNewAppliedJobs: data.nbNewAppliedJobs ?? 0,
+          nbNewCVViews: data.nbNewCVViews ?? 0,
+          nbExpiringSavedJobs: data.savedJobs?.length ?? 0,
+        }
+        // Taken from the loaded CV only; the placeholder CV of a failed load has no id.
+        const cvs = useCvsStore(this.$pinia)
+        const loaded = cvs.cv?.id !== undefined
+        this.items.lastStudy = loaded ? cvs.studies[0] : undefined
+        this.items.lastExperience = loaded ? cvs.experiences[0] : undefined
+      }
+      catch (error) {
+        if (request !== this.dataRequests) return
+        this.$handleError(error)
+        this.items.recommendedJobs = []
+        this.items.recommendedCompanies = []
+        this.items.savedJobs = []
+        this.items.cvViewCompanies = []
+        this.items.userProfileStats = emptyStats()
+      }
+    },
+    setArticlesMockData() {
+      this.items.blogPosts = placeholderPosts()
+    },
+    setMockData() {
+      Object.assign(this.items, placeholderDashboard())
+    },
+    updateRecommendedJob(job: Job) {
+      replaceById(this.items.recommendedJobs, job)
+    },
+    updateSavedJobs(job: Job) {
+      replaceById(this.items.savedJobs, job)
+    },
+    updateRecommendedCompanies(company: DashboardCompany) {
+      replaceById(this.items.recommendedCompanies, company)
+    },
+    updateCVViewCompanies(company: DashboardCompany) {
+      replaceById(this.items.cvViewCompanies, company)
+    },
+    setPageSection(section: DashboardPageSection) {
+      this.ui.currentPageSection = section
+    },
     setActivitiesVisited(flag: boolean) {
       this.ui.activitiesVisited = flag
     },

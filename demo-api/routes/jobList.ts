@@ -59,7 +59,7 @@ function listOf(state: DemoState, list: CandidateLists, candidateId: number | un
 }
 
 /** The job with the caller's own flags. */
-function withFlags(state: DemoState, job: Job, candidateId: number | undefined): Job {
+export function withFlags(state: DemoState, job: Job, candidateId: number | undefined): Job {
   if (candidateId === undefined) return job
   return {
     ...job,

@@ -17,7 +17,7 @@ function policyHosts(): PolicyHosts {
     mapTiles: originOf(bases.mapTiles ?? '') ?? '',
     requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
     frames: [...jobPage.videoEmbedHosts, jobPage.employerPagesHost || bases.origin].map(host => `https://${host}`),
-    images: [`https://${employers.careerSiteLabel}.${bases.mainDomain}`, originOf(employers.hrContentUrl) ?? ''],
+    images: [originOf(bases.careerBlog) ?? '', `https://${employers.careerSiteLabel}.${bases.mainDomain}`, originOf(employers.hrContentUrl) ?? ''],
   }
 }
 

@@ -69,7 +69,7 @@ function createInstance(axios: AxiosStatic, options: HttpOptions): AxiosInstance
 
 // The module, once loaded, is the same for every client: asked for once, not per request.
 let axiosModule: Promise<AxiosStatic> | undefined
-const loadAxios = () => (axiosModule ??= import('axios').then(module => module.default))
+export const loadAxios = () => (axiosModule ??= import('axios').then(module => module.default))
 
 /** The client loads axios with its first request, so that a page that sends none never downloads it. */
 export function createHttp(options: HttpOptions = {}): Http {

@@ -20,6 +20,7 @@ const pages = [
   { path: '/cont/cautari-salvate', ready: '[data-test-id="saved-search-row"]' },
   { path: '/cont/companii-urmarite', ready: '[data-test-id="followed-company-row"]' },
   { path: '/cont/interviuri', ready: '[data-test-id="interviews-calendar"] [data-test-id="status-dot"]' },
+  { path: '/cont/activitate', ready: '[data-test-id="article-card"]' },
 ]
 
 for (const width of [375, 1280]) {

@@ -30,6 +30,8 @@ const locations = [
     .map(name => `Rerud/${name}`),
   ...['speaker', 'paint-bucket', 'waffles'].map(name => `Hirevane/${name}`),
   'Contact/banner', 'Contact/scroll', 'Dashboard/Wave', 'Dashboard/careerBlogLogo',
+  ...['Giftbox', 'GiftboxBG', 'Buildings', 'BuildingsBG', 'CelebrateBG', 'Calendar', 'CalendarBG', 'CV', 'CVBG', 'Heart', 'Newspaper', 'RightArrow', 'Star']
+    .map(name => `Dashboard/${name}`),
   'errors/error404', 'errors/error500', 'errors/errorNoInternet', 'Footer/appleStore', 'Footer/gPlay',
   'HiddenJobs/noJob', 'Homepage/AppPromo/phones_promo', 'Homepage/Faces/face_gradient', 'Jobs/Index/NoItemsPapagal', 'Jobs/Index/VivEdoriri',
   'MobileApps/dots', 'MobileApps/mockPhone', 'MobileApps/mockPhoneBig', 'MobileApps/previewOvaro',

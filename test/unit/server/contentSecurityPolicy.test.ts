@@ -14,4 +14,11 @@ describe('content security policy', () => {
   it('lets scripts come from the anti-robot widget\'s hosts and nowhere else outside', () => {
     expect(directive(policy, 'script-src')).toEqual([`'self'`, 'https://www.google.com', 'https://www.gstatic.com'])
   })
+
+  it('lets the dashboard fetch the career blog\'s posts and show their pictures', () => {
+    const blog = 'http://127.0.0.1:4010'
+    const withBlog = contentSecurityPolicy({ tagManager: '', monitoring: '', contentStorage: '', mapTiles: '', requests: [blog], images: [blog] })
+    expect(directive(withBlog, 'img-src')).toContain(blog)
+    expect(directive(withBlog, 'connect-src')).toContain(blog)
+  })
 })

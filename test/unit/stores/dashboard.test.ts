@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useDashboardStore } from '~/stores/dashboard'
 import { useRootStore } from '~/core/stores/root'
+import { useCvsStore } from '~/stores/cvs'
+import { fault, signedInAccount } from '../support/accountHarness'
+import { useDemoApi } from '../demo-api/demoApiHarness'
 import { createStoreHarness } from '../support/storeHarness'
 
 function setup() {
@@ -39,5 +42,113 @@ describe('dashboard activitiesVisited', () => {
     expect(dashboard.activitiesVisited).toBe(false)
     dashboard.setActivitiesVisited(true)
     expect(dashboard.activitiesVisited).toBe(true)
+  })
+})
+
+describe('dashboard data against the demo', () => {
+  const demo = useDemoApi()
+
+  async function candidate(persona = 'candidate-complete') {
+    const signedIn = await signedInAccount(demo, persona)
+    await useCvsStore(signedIn.pinia).getCVProgressPercentages()
+    return { ...signedIn, dashboard: useDashboardStore(signedIn.pinia), cvs: useCvsStore(signedIn.pinia) }
+  }
+
+  it('shows one shared placeholder record per list while loading, then the answer with the CV\'s newest items', async () => {
+    const { dashboard, cvs } = await candidate()
+    await cvs.get()
+    const loading = dashboard.getData()
+    expect([dashboard.recommendedJobs.length, dashboard.savedJobs.length, dashboard.recommendedCompanies.length, dashboard.cvViewCompanies.length]).toEqual([12, 12, 3, 3])
+    expect(new Set(dashboard.recommendedJobs.map(job => job.id)).size).toBe(1)
+    expect(dashboard.userProfileStats).toEqual({ nbNewAppliedJobs: 50, nbNewCVViews: 328, nbExpiringSavedJobs: 12 })
+    await loading
+    expect(dashboard.recommendedJobs).toHaveLength(12)
+    expect(dashboard.recommendedCompanies).toHaveLength(3)
+    expect(dashboard.userProfileStats.nbExpiringSavedJobs).toBe(dashboard.savedJobs.length)
+    expect(dashboard.savedJobs.every(job => job.isPreferred)).toBe(true)
+    expect(dashboard.lastExperience).toEqual(cvs.experiences[0])
+    expect(dashboard.lastStudy).toEqual(cvs.studies[0])
+  })
+
+  it.each([
+    ['an empty object', {}, { nbNewAppliedJobs: 0, nbNewCVViews: 0, nbExpiringSavedJobs: 0 }],
+    ['null members', { recommendedJobs: null, savedJobs: null, nbNewCVViews: null }, { nbNewAppliedJobs: 0, nbNewCVViews: 0, nbExpiringSavedJobs: 0 }],
+    ['five saved jobs', { savedJobs: [1, 2, 3, 4, 5].map(id => ({ id })), nbNewAppliedJobs: 2 }, { nbNewAppliedJobs: 2, nbNewCVViews: 0, nbExpiringSavedJobs: 5 }],
+  ])('an answer of %s gives defaults for what it lacks', async (_case, body, stats) => {
+    const { dashboard } = await candidate()
+    await fault(demo, 'candidateDashboard', 200, body)
+    await dashboard.getData()
+    expect(dashboard.userProfileStats).toEqual(stats)
+    expect(dashboard.recommendedJobs).toEqual([])
+    expect(dashboard.cvViewCompanies).toEqual([])
+  })
+
+  it('a failed request shows an alert and leaves empty lists and zero counters, keeping the CV items', async () => {
+    const { dashboard, cvs, pinia } = await candidate()
+    await cvs.get()
+    await dashboard.getData()
+    const experience = dashboard.lastExperience
+    await fault(demo, 'candidateDashboard', 500)
+    await dashboard.getData()
+    expect([dashboard.recommendedJobs, dashboard.savedJobs, dashboard.recommendedCompanies, dashboard.cvViewCompanies]).toEqual([[], [], [], []])
+    expect(dashboard.userProfileStats).toEqual({ nbNewAppliedJobs: 0, nbNewCVViews: 0, nbExpiringSavedJobs: 0 })
+    expect(dashboard.lastExperience).toEqual(experience)
+    expect(useRootStore(pinia).alerts).toHaveLength(1)
+  })
+
+  it('drops an answer older than the newest request', async () => {
+    const { dashboard } = await candidate()
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'candidateDashboard', status: 200, body: { nbNewCVViews: 99 }, delayMs: 300 })
+    const older = dashboard.getData()
+    await dashboard.getData()
+    await older
+    expect(dashboard.userProfileStats.nbNewCVViews).toBe(7)
+    expect(dashboard.recommendedJobs).toHaveLength(12)
+  })
+
+  it('without a loaded CV (no CV of the language) the CV items stay unset and the CV adds nothing to the total', async () => {
+    const { dashboard, cvs, account } = await candidate()
+    cvs.setCurrentCVLanguageId(999)
+    await expect(cvs.get()).rejects.toThrow(/Couldn't find any cv/)
+    await dashboard.getData()
+    expect([dashboard.lastExperience, dashboard.lastStudy]).toEqual([undefined, undefined])
+    expect(dashboard.totalCVProgress).toBe(account.personalInfoProgress + account.professionalObjectiveProgress)
+  })
+
+  it('the total is 0 while loading and the sum of the three weights after', async () => {
+    const { dashboard, cvs, account } = await candidate()
+    await cvs.get()
+    dashboard.setIsLoading(true)
+    expect(dashboard.totalCVProgress).toBe(0)
+    dashboard.setIsLoading(false)
+    expect(dashboard.totalCVProgress).toBe(account.personalInfoProgress + cvs.progress + account.professionalObjectiveProgress)
+    expect(dashboard.totalCVProgress).toBeGreaterThan(0)
+  })
+
+  it('the update actions replace the record of the same id in place and ignore unknown ids', async () => {
+    const { dashboard } = await candidate()
+    await dashboard.getData()
+    const saved = dashboard.savedJobs.map(job => job.id)
+    const first = dashboard.savedJobs[0]!
+    dashboard.updateSavedJobs({ ...first, isPreferred: false })
+    dashboard.updateSavedJobs({ id: 1, title: 'unknown' })
+    expect(dashboard.savedJobs.map(job => job.id)).toEqual(saved)
+    expect(dashboard.savedJobs[0]!.isPreferred).toBe(false)
+    expect(dashboard.userProfileStats.nbExpiringSavedJobs).toBe(saved.length)
+    const company = dashboard.cvViewCompanies[1]!
+    dashboard.updateCVViewCompanies({ ...company, isPreferred: true })
+    expect(dashboard.cvViewCompanies[1]).toEqual({ ...company, isPreferred: true })
+  })
+
+  it('loads the three posts once and carries no credentials; a failure is silent and leaves the flag down', async () => {
+    const { dashboard, pinia } = await candidate()
+    await fault(demo, 'careerBlogPosts', 500)
+    await dashboard.getArticles()
+    expect([dashboard.blogPosts, dashboard.isArticlesPulled]).toEqual([[], false])
+    await dashboard.getArticles()
+    expect(dashboard.blogPosts).toHaveLength(3)
+    expect(dashboard.isArticlesPulled).toBe(true)
+    expect(useRootStore(pinia).alerts).toEqual([])
+    expect(await (await demo.call('/__demo/blog-credentials')).json()).toEqual([])
   })
 })

@@ -12,7 +12,7 @@ type DemoApi = ReturnType<typeof useDemoApi>
 /** The account store of a persona signed in on the demo, with its details read. */
 export async function signedInAccount(demo: DemoApi, persona: string) {
   const signedIn = await demo.signIn(persona)
-  const harness = createStoreHarness({ apiUrl: demo.base(), cookies: signedIn.cookies })
+  const harness = createStoreHarness({ apiUrl: demo.base(), cookies: signedIn.cookies, careerBlog: `${demo.base()}/blog` })
   readWebSession(harness.cookies, harness.pinia)
   const account = useAccountStore(harness.pinia)
   await account.readDetails()

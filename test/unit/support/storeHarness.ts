@@ -30,6 +30,8 @@ export interface HarnessOptions {
   publicCache?: PublicCache
   /** The server render's time budget for its requests, in milliseconds. */
   renderBudgetMs?: number
+  /** The career blog's address; by default a path of the main site. */
+  careerBlog?: string
 }
 
 /** A Pinia with the services plugin over services built for the test, talking to a demo API. */
@@ -45,7 +47,7 @@ export function createStoreHarness(options: HarnessOptions) {
     origin: 'localhost:3000',
     contentStorage: '/content',
     contact: '/contact',
-    careerBlog: '/blog',
+    careerBlog: options.careerBlog ?? '/blog',
     pendra: `${options.apiUrl}/api/pendra`,
   }
   const navigations: Array<{ kind: 'redirect' | 'replace', path: string, status?: number }> = []

@@ -7,6 +7,8 @@ import type { Job } from '~/types/jobs'
 export function useJobToggles(options: {
   job: () => Job
   listName: ItemListName
+  /** The card's place in its list, sent with the save event. */
+  index?: () => number
   onChanged: (partial: Partial<Job>) => void
   /** A press that is to be ignored (a card while the Android app scrolls). */
   blocked?: () => boolean
@@ -32,7 +34,7 @@ export function useJobToggles(options: {
         if (job.isPreferred) await jobs.markUnPreferred(id)
         else await jobs.markPreferred(id)
         options.onChanged({ isPreferred: !job.isPreferred })
-        if (!job.isPreferred) analytics.trackSaveJob({ job, listName: options.listName })
+        if (!job.isPreferred) analytics.trackSaveJob({ job, index: options.index?.(), listName: options.listName })
       }
       else {
         if (job.isHidden) await jobs.markUnhidden(id)

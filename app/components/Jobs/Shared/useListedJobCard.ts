@@ -7,7 +7,7 @@ import type { Job } from '~/types/jobs'
  * What every card of a job list shares: its links to the job and the company, and the hashes of its
  * own mini interview and test confirmation.
  */
-export function useListedJobCard(job: () => Job, locale: Ref<string>) {
+export function useListedJobCard(job: () => Job, locale: Ref<string>, { testHashPerCard = false } = {}) {
   const route = useRoute()
   const id = computed(() => job().id ?? 0)
   const current = () => locale.value as Locale
@@ -34,7 +34,8 @@ export function useListedJobCard(job: () => Job, locale: Ref<string>) {
   const instance = ref(0)
   onMounted(() => (instance.value = ++instanceCounter.value))
   const miniInterviewHash = computed(() => `#mini-interview-${instance.value}`)
-  const confirmTestHash = computed(() => `#jc-confirm-test-${id.value}`)
+  // Keyed to the card as well where one page shows a job on two cards, so that one confirmation opens.
+  const confirmTestHash = computed(() => (testHashPerCard ? `#jc-confirm-test-${id.value}-${instance.value}` : `#jc-confirm-test-${id.value}`))
 
   return {
     id,
@@ -43,6 +44,6 @@ export function useListedJobCard(job: () => Job, locale: Ref<string>) {
     miniInterviewHash,
     confirmTestHash,
     miniInterviewShown: computed(() => instance.value > 0 && route.hash === miniInterviewHash.value),
-    confirmTestShown: computed(() => route.hash === confirmTestHash.value),
+    confirmTestShown: computed(() => (!testHashPerCard || instance.value > 0) && route.hash === confirmTestHash.value),
   }
 }

@@ -3,6 +3,8 @@ import DOMPurify from 'isomorphic-dompurify'
 export interface SanitizeOptions {
   /** The rel every link gets; links also open in a new tab. */
   linkRel?: string
+  /** Only these elements survive (with links' href); without it, every element but the forbidden ones. */
+  allowedTags?: string[]
 }
 
 export const DEFAULT_LINK_REL = 'noopener noreferrer'
@@ -34,6 +36,7 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
       ALLOWED_URI_REGEXP: ALLOWED_URI,
       // A page-wide style sheet or a form in a description could pass for the site's own.
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+      ...(options.allowedTags && { ALLOWED_TAGS: options.allowedTags, ALLOWED_ATTR: ['href'] }),
     })
   }
   finally {

@@ -27,4 +27,11 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(null)).toBe('')
     expect(sanitizeHtml(undefined)).toBe('')
   })
+
+  it('with a list of elements keeps only those, and of a link only its address', () => {
+    const excerpt = '<p class="x" style="color:red">Ce să <strong>citești</strong>, <em>azi</em><br><a href="https://blog.ro/a" onclick="x()">aici</a> '
+      + '<a href="javascript:alert(1)">nu</a></p><img src=x onerror=alert(1)><script>alert(1)</script><h2>Titlu</h2>'
+    expect(sanitizeHtml(excerpt, { allowedTags: ['p', 'em', 'strong', 'br', 'a'] }))
+      .toBe('<p>Ce să <strong>citești</strong>, <em>azi</em><br><a href="https://blog.ro/a" rel="noopener noreferrer" target="_blank">aici</a> <a>nu</a></p>Titlu')
+  })
 })
