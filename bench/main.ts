@@ -11,6 +11,8 @@ import { weighPage, type WeighedPage } from './weight'
 
 // The job page of the demo's normal ad, with its similar jobs.
 const jobPage = '/loc-de-munca/sofer-distributie/1900'
+// The demo's verified company, with its cover, media and 10 cards.
+const companyPage = '/companii/lumina-digital/7020'
 // The employer pages and the contact page.
 const employerPages = [
   '/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane',
@@ -18,14 +20,14 @@ const employerPages = [
 ]
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages, '/pendra']
+const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, companyPage, ...employerPages, '/pendra']
 // Pages whose first visit is weighed: the home page (the demo's 140 promoted jobs in its store),
-// its English version, the job list with its 20 cards, the job page, the error page, the employer
+// its English version, the job list with its 20 cards, the job page, the company page, the error page, the employer
 // pages, the salary comparison, and signed-in first visits as the persona named: the onboarding
 // wizard of a newly registered candidate, the settings, the updated-terms consent, the saved jobs
 // and the interviews.
 const weighedPages: WeighedPage[] = [
-  ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra'].map(path => ({ path })),
+  ...['/', '/en', '/locuri-de-munca', jobPage, companyPage, '/nu-exista-pagina', ...employerPages, '/pendra'].map(path => ({ path })),
   { path: '/bun-venit', persona: 'candidate-incomplete' },
   { path: '/cont/setari', persona: 'candidate-complete' },
   { path: '/termeni-actualizati', persona: 'candidate-outdated-terms' },

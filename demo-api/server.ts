@@ -8,6 +8,7 @@ import { readBody } from './requestBody'
 import { createRouter } from './router'
 import { registerAccountRoutes } from './routes/account'
 import { registerApplicationsRoutes } from './routes/applications'
+import { registerCompanyPageRoutes } from './routes/companyPage'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDiagnosticsRoutes } from './routes/diagnostics'
@@ -112,6 +113,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerSavedSearchesRoutes(router)
   registerApplicationsRoutes(router)
   registerFollowedCompaniesRoutes(router)
+  registerCompanyPageRoutes(router)
   registerInterviewsRoutes(router)
   registerStoredFileRoutes(router)
   registerDiagnosticsRoutes(router)

@@ -45,7 +45,7 @@ function wholeNumber(text: string | null, fallback: number, max: number): number
   return value
 }
 
-const candidateOf = (request: DemoRequest) =>
+export const candidateOf = (request: DemoRequest) =>
   request.caller.acting?.type === 'candidate' ? request.caller.acting.candidateId : undefined
 
 function listOf(state: DemoState, list: CandidateLists, candidateId: number | undefined): number[] {
@@ -56,7 +56,7 @@ function listOf(state: DemoState, list: CandidateLists, candidateId: number | un
 }
 
 /** The job with the caller's own flags. */
-function withFlags(state: DemoState, job: Job, candidateId: number | undefined): Job {
+export function withFlags(state: DemoState, job: Job, candidateId: number | undefined): Job {
   if (candidateId === undefined) return job
   return {
     ...job,

@@ -1,5 +1,5 @@
 // The content storage of the demo: every company logo is the same plain square, every job's
-// presentation picture the same plain band.
+// presentation picture, company cover and company picture the same plain band.
 import { binary } from '../reply'
 import type { Router } from '../router'
 import { plainTile } from './mapTiles'
@@ -15,6 +15,10 @@ export function registerStoredFileRoutes(router: Router) {
   router.add('GET', '/content/companies/:companyId/logo.png', 'companyLogo', () =>
     ({ ...binary(logo, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
   const picture = plainTile(PICTURE_WIDTH, PICTURE_GREY, PICTURE_HEIGHT)
+  for (const address of ['/content/companies/:companyId/cover.png', '/content/companies/:companyId/media/:file']) {
+    router.add('GET', address, 'companyPicture', () =>
+      ({ ...binary(picture, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
+  }
   router.add('GET', '/content/jobs/:jobId/prezentare.png', 'jobPresentationPicture', () =>
     ({ ...binary(picture, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
 }

@@ -7,7 +7,7 @@ function policyHosts(): PolicyHosts {
   const config = useRuntimeConfig()
   const bases = config.public.bases as EndpointBases
   const hosts = config.contentSecurity
-  const jobPage = config.public.jobPage as { videoEmbedHosts: string[], employerPagesHost: string }
+  const jobPage = config.public.jobPage as { videoEmbedHosts: string[], videoThumbHosts: string[], employerPagesHost: string }
   return {
     tagManager: (config.public.config as RuntimeConfigObject).gtmServiceEnabled ? hosts.tagManagerHost : '',
     monitoring: hosts.monitoringHost,
@@ -15,6 +15,7 @@ function policyHosts(): PolicyHosts {
     mapTiles: originOf(bases.mapTiles ?? '') ?? '',
     requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
     frames: [...jobPage.videoEmbedHosts, jobPage.employerPagesHost || bases.origin].map(host => `https://${host}`),
+    images: jobPage.videoThumbHosts.map(host => `https://${host}`),
   }
 }
 

@@ -10,6 +10,8 @@ export interface PolicyHosts {
   requests: string[]
   /** Origins the pages may frame beside the fixed ones (the job page's videos and employer pages). */
   frames?: string[]
+  /** Origins of pictures beside content storage and map tiles (the videos' preview pictures). */
+  images?: string[]
 }
 
 /** The anti-robot widget's script and frame hosts, and the video player of the employer pages. */
@@ -56,7 +58,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts, options: PolicyOptions
     ['default-src', `'self'`],
     ['script-src', listed(`'self'`, ...(options.scriptHashes ?? []), hosts.tagManager, ...CAPTCHA_HOSTS)],
     ['style-src', `'self' 'unsafe-inline'`],
-    ['img-src', listed(`'self'`, 'data:', 'blob:', hosts.contentStorage, hosts.mapTiles, hosts.tagManager)],
+    ['img-src', listed(`'self'`, 'data:', 'blob:', hosts.contentStorage, hosts.mapTiles, hosts.tagManager, ...(hosts.images ?? []))],
     ['font-src', `'self'`],
     ['connect-src', listed(`'self'`, ...hosts.requests, hosts.monitoring, hosts.tagManager)],
     ['worker-src', `'self' blob:`],
