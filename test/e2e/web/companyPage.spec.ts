@@ -4,6 +4,7 @@ import { alert, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { rawRequest } from '../support/rawRequest'
 import { keepScreenshot, viewports } from '../support/screenshots'
+import { waitForHydration } from '../support/settingsPages'
 
 const COMPANY = '/companii/lumina-digital/7020'
 const UNVERIFIED = '/companii/atelierul-verde/7021'
@@ -12,7 +13,10 @@ const CONFIDENTIAL = '/companii/angajator-confidential/7022'
 // The jobs panel shown at this width: the side copy on phones, the main copy on wide screens.
 const jobsPanel = (page: Page) => page.getByTestId('company-jobs').locator('visible=true')
 const cards = (page: Page) => jobsPanel(page).getByTestId('job-card')
-const ready = (page: Page) => expect(page.locator('.CDTCompanyAlias.skeleton-load')).toHaveCount(0)
+async function ready(page: Page) {
+  await waitForHydration(page)
+  await expect(page.locator('.CDTCompanyAlias.skeleton-load')).toHaveCount(0)
+}
 
 async function open(page: Page, url: string) {
   await page.goto(url)
@@ -176,21 +180,38 @@ test('the company user sees no follow button', async ({ page, webUrl }) => {
   await expect(page.locator('button[name="CompanyFollow"]')).toHaveCount(0)
 })
 
-test('a card saved here shows as saved in the job list without a reload; its details change only the hash', async ({ page, webUrl }) => {
+test('a card saved here shows as saved in the job list without a reload', async ({ page, webUrl, demo }) => {
   await signInAs(page, webUrl, '/locuri-de-munca')
-  // The list draws a card whole once it nears the window.
+  // The list's own card of the company's job, drawn whole once it nears the window.
   const listCard = page.getByTestId('job-card').nth(19)
   await listCard.scrollIntoViewIfNeeded()
-  await listCard.locator(`a[href="${COMPANY}"]`).first().click()
+  await expect(listCard.locator(`a[href="${COMPANY}"]`).first()).toBeVisible()
+  await page.evaluate(path => (document.querySelector('#__nuxt') as unknown as { __vue_app__: { $nuxt: { $router: { push: (to: string) => Promise<unknown> } } } }).__vue_app__.$nuxt.$router.push(path), COMPANY)
   await expect(page).toHaveURL(webUrl + COMPANY)
   await ready(page)
   const save = cards(page).first().locator('button[name="JobCardSave"]')
   await save.click()
   await expect(save).toHaveText('Salvat')
+  await demo.clearLog()
   await page.goBack()
   await expect(page).toHaveURL(webUrl + '/locuri-de-munca')
   await listCard.scrollIntoViewIfNeeded()
   await expect(listCard.locator('button[name="JobCardSave"]')).toHaveText('Salvat')
+  expect(await demo.operations()).not.toContain('jobList')
+})
+
+test('applying from a card, then its details: only the hash changes, and the jobs are not read again', async ({ page, webUrl, demo }) => {
+  await signInAs(page, webUrl, COMPANY + '/cluj-napoca')
+  await ready(page)
+  const card = cards(page).first()
+  await card.locator('button[name="JobCardApply"]').click()
+  const details = card.locator('button[name="JobCardSeeRequests"]')
+  await expect(details).toBeVisible({ timeout: 10_000 })
+  await demo.clearLog()
+  await details.click()
+  await expect(page).toHaveURL(new RegExp(`${COMPANY}/cluj-napoca#.+-\\d+$`))
+  await page.waitForTimeout(500)
+  expect((await demo.log()).filter(entry => entry.operation === 'companyPage')).toEqual([])
 })
 
 test.describe('panels', () => {
