@@ -53,12 +53,14 @@ test('hydration sends no second read, and page 2 has its head', async ({ page, o
   expect((await demo.log()).filter(entry => entry.operation === 'companyPage')).toHaveLength(1)
 })
 
-test('an invalid tail and an unknown company answer 302', async ({ webUrl }) => {
+test('an invalid tail, an unknown company and an id without digits answer 302', async ({ webUrl }) => {
   const invalid = await rawRequest(webUrl, COMPANY + '/2/cluj-napoca')
   expect([invalid.status, invalid.headers.location]).toEqual([302, COMPANY])
   const unknown = await rawRequest(webUrl, '/companii/nu-exista/999999')
   expect([unknown.status, unknown.headers.location]).toEqual([302, '/'])
   expect(String(unknown.headers['set-cookie'])).toContain('ovx_persistent_alert')
+  const noId = await rawRequest(webUrl, '/companii/lumina-digital/abc')
+  expect([noId.status, noId.headers.location]).toEqual([302, '/'])
 })
 
 test('an invalid tail ends on the bare address, and Back does not return to it', async ({ page, webUrl }) => {

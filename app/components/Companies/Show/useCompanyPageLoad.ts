@@ -25,7 +25,8 @@ export function useCompanyPageLoad(loaded: () => void) {
   const platform = usePlatform()
   const endpoints = useEndpoints()
   const isMobileApp = useIsMobileApp()
-  const failed = ref(false)
+  // Read by the browser too when the server's read failed.
+  const failed = useState('companyPageFailed', () => false)
   let inFlight: AbortController | undefined
 
   const leave = (path: string) => nuxtApp.runWithContext(() => navigateTo(path, { replace: true }))
