@@ -158,6 +158,8 @@ test('a candidate follows and unfollows, with alerts and events; a failed follow
   await ready(page)
   const button = page.locator('button[name="CompanyFollow"]')
   await expect(button).toHaveText('Urmărește')
+  // The list view of the server's read goes out once, from the browser.
+  await expect.poll(async () => (await dataLayer()).filter(entry => entry.event === 'view_item_list' && JSON.stringify(entry).includes('directory_search_results')).length).toBe(1)
   await demo.fault({ operation: 'preferredCompany', status: 500 })
   await button.click()
   await expect(alert(page, 'Compania nu a fost urmărită cu succes')).toBeVisible()
@@ -270,8 +272,12 @@ test.describe('panels', () => {
     await open(page, webUrl + COMPANY)
     const slides = page.getByTestId('company-media').locator('visible=true').getByTestId('company-media-slide')
     await expect(slides).toHaveCount(5)
-    await slides.nth(2).click()
     const viewer = page.getByTestId('company-lightbox')
+    // The panel takes clicks once its code has come with its arrival in view.
+    await expect(async () => {
+      await slides.nth(2).click()
+      await expect(viewer).toBeVisible({ timeout: 1000 })
+    }).toPass()
     await expect(viewer.getByTestId('company-lightbox-counter')).toHaveText('(3/5)')
     expect(await viewer.evaluate(element => element.contains(document.activeElement))).toBe(true)
     await expect(viewer.locator('iframe')).toHaveCount(1)

@@ -46,7 +46,7 @@ describe('the media strip\'s pictures', () => {
     [{ id: 1, typeId: 1, url: '/a.png' }, '/content/a.png'],
     [{ id: 2, typeId: 1, url: '/a.png', thumbUrl: 'https://i.ytimg.com/t.jpg' }, 'https://i.ytimg.com/t.jpg'],
     [{ id: 3, typeId: 1, url: '/a.png', thumbUrl: 'https://tracker.example/t.jpg' }, '/content/a.png'],
-    [{ id: 4, typeId: 2, url: 'https://www.youtube.com/embed/x', thumbUrl: 'http://i.ytimg.com/t.jpg' }, 'http://i.ytimg.com/t.jpg'],
+    [{ id: 4, typeId: 2, url: 'https://www.youtube.com/embed/x', thumbUrl: 'http://i.ytimg.com/t.jpg' }, undefined],
     [{ id: 5, typeId: 2, url: 'https://www.youtube.com/embed/x', thumbUrl: 'javascript:alert(1)' }, undefined],
     [{ id: 6, typeId: 2, url: 'https://video.example.net/embed/x' }, undefined],
   ])('%j shows %j', (item, picture) => {

@@ -2,13 +2,12 @@ import type { CompanyMediaItem } from '~/types/companyPage'
 
 export const isPicture = (item: CompanyMediaItem) => item.typeId === 1
 
-/** A preview address the page may show: http(s) on one of the allowed picture hosts. */
+/** A preview address the page may show: https on one of the allowed picture hosts, which the page's policy lists. */
 function allowedThumb(thumbUrl: string | undefined, hosts: readonly string[]): string | undefined {
   if (!thumbUrl) return undefined
   try {
     const address = new URL(thumbUrl)
-    const web = address.protocol === 'https:' || address.protocol === 'http:'
-    return web && hosts.includes(address.host) ? address.href : undefined
+    return address.protocol === 'https:' && hosts.includes(address.host) ? address.href : undefined
   }
   catch {
     return undefined
