@@ -199,8 +199,12 @@ test('a card saved here shows as saved in the job list without a reload', async 
   await demo.clearLog()
   await page.goBack()
   await expect(page).toHaveURL(webUrl + '/locuri-de-munca')
-  await listCard.scrollIntoViewIfNeeded()
-  await expect(listCard.locator('button[name="JobCardSave"]')).toHaveText('Salvat')
+  await expect(page.getByTestId('job-card')).toHaveCount(20)
+  // The list is drawn anew on its return: scroll again until the card holds still.
+  await expect(async () => {
+    await listCard.scrollIntoViewIfNeeded({ timeout: 1000 })
+    await expect(listCard.locator('button[name="JobCardSave"]')).toHaveText('Salvat', { timeout: 1000 })
+  }).toPass()
   expect(await demo.operations()).not.toContain('jobList')
 })
 
