@@ -101,6 +101,8 @@ export default defineNuxtConfig({
       // ad pages (empty: the public host of `bases.origin`).
       jobPage: {
         videoEmbedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+        // The preview pictures' hosts of those players; other preview addresses are not shown.
+        videoThumbHosts: ['i.ytimg.com', 'i.vimeocdn.com'],
         employerPagesHost: '',
         // Sub-domain labels of the help centre and the career blog under the main domain.
         helpCenterLabel: 'ajutor',

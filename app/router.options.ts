@@ -20,6 +20,8 @@ declare module '#app' {
 export default {
   scrollBehavior(to, from, savedPosition) {
     if (to.meta.alwaysScrollToTop && to.path !== from.path) return { top: 0 }
+    // A page that places the window itself while it stays (the company page's jobs).
+    if (to.meta.scrollToTop === false && to.name === from.name) return false
     if (savedPosition) return savedPosition
     if (to.path === from.path) return false
     if (to.hash && anchorOf(to.hash)) return { el: to.hash }

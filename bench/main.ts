@@ -11,6 +11,8 @@ import { weighPage, type WeighedPage } from './weight'
 
 // The job page of the demo's normal ad, with its similar jobs.
 const jobPage = '/loc-de-munca/sofer-distributie/1900'
+// The demo's verified company, with its cover, media and 10 cards.
+const companyPage = '/companii/lumina-digital/7020'
 // The employer pages and the contact page.
 const employerPages = [
   '/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane',
@@ -18,11 +20,11 @@ const employerPages = [
 ]
 // Client routes whose server rendering is measured, the home page first; each screen adds its
 // route here when it is built (the job list next).
-const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu']
+const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, companyPage, ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu']
 // Pages whose first visit is weighed: the signed-out pages by path, then signed-in first visits
 // as the persona named.
 const weighedPages: WeighedPage[] = [
-  ...['/', '/en', '/locuri-de-munca', jobPage, '/nu-exista-pagina', ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu'].map(path => ({ path })),
+  ...['/', '/en', '/locuri-de-munca', jobPage, companyPage, '/nu-exista-pagina', ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu'].map(path => ({ path })),
   { path: '/bun-venit', persona: 'candidate-incomplete' },
   { path: '/cont/setari', persona: 'candidate-complete' },
   { path: '/termeni-actualizati', persona: 'candidate-outdated-terms' },

@@ -9,6 +9,7 @@ import { createRouter } from './router'
 import { registerAccountRoutes } from './routes/account'
 import { registerApplicationsRoutes } from './routes/applications'
 import { registerCareerBlogRoutes } from './routes/careerBlog'
+import { registerCompanyPageRoutes } from './routes/companyPage'
 import { registerControlRoutes } from './routes/control'
 import { registerCvsRoutes } from './routes/cvs'
 import { registerDashboardRoutes } from './routes/dashboard'
@@ -114,6 +115,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   registerSavedSearchesRoutes(router)
   registerApplicationsRoutes(router)
   registerFollowedCompaniesRoutes(router)
+  registerCompanyPageRoutes(router)
   registerInterviewsRoutes(router)
   registerDashboardRoutes(router)
   registerCareerBlogRoutes(router)

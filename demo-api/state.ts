@@ -3,6 +3,7 @@ import { createApplications, type ApplicationFixture } from './fixtures/applicat
 import { createCandidateLists } from './fixtures/candidateLists'
 import { createCandidates, type CandidateFixture } from './fixtures/candidates'
 import { createCompanies, type CompanyFixture } from './fixtures/companies'
+import { companyAppliedJobIds, createCompanyJobs, createCompanyPages, type CompanyPageFixture } from './fixtures/companyPages'
 import { createCvs, firstNewItemId, type CvFixture } from './fixtures/cvs'
 import { createInterviews, type InterviewFixture } from './fixtures/interviews'
 import { verifiedJobsNumber } from './fixtures/jobCounts'
@@ -67,6 +68,8 @@ export interface StoredPicture {
 export interface DemoState {
   candidates: Map<number, CandidateFixture>
   companies: Map<number, CompanyFixture>
+  /** The company pages with records of their own; other employers get one built from their jobs. */
+  companyPages: Map<number, CompanyPageFixture>
   /** CVs by id, each with its owner. */
   cvs: Map<number, CvFixture>
   /** The id the next saved CV item gets. */
@@ -109,20 +112,33 @@ export interface DemoState {
   latency: Latency | null
 }
 
+/**
+ * The list's jobs and the job page's own. One job of the company page is on the bare list's first
+ * page; its applied job stays off the list, so the list's counts for the candidates stay.
+ */
+function jobRecords(): Pick<DemoState, 'searchJobs' | 'pageJobs'> {
+  const search = createSearchJobs()
+  const [first, applied, ...rest] = createCompanyJobs()
+  return {
+    searchJobs: [...search.slice(0, 19), first!, ...search.slice(19), ...createUkraineJobs(), ...rest],
+    pageJobs: [...createPageJobs(), applied!],
+  }
+}
+
 export function createState(): DemoState {
   const lists = createCandidateLists()
   return {
     candidates: new Map(createCandidates().map(fixture => [fixture.details.id, fixture])),
     companies: new Map(createCompanies().map(fixture => [fixture.details.id, fixture])),
+    companyPages: new Map(createCompanyPages().map(company => [company.id, company])),
     cvs: new Map(createCvs().map(fixture => [fixture.cv.id, fixture])),
     nextItemId: firstNewItemId,
     verifiedJobsNumber,
-    searchJobs: [...createSearchJobs(), ...createUkraineJobs()],
-    pageJobs: createPageJobs(),
+    ...jobRecords(),
     promotedJobs: createPromotedJobs(defaultPromotedJobsCount),
     savedJobs: lists.savedJobs,
     hiddenJobs: lists.hiddenJobs,
-    appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids]])),
+    appliedJobs: new Map(Object.entries(appliedJobIds).map(([candidateId, ids]) => [Number(candidateId), [...ids, ...companyAppliedJobIds[Number(candidateId)] ?? []]])),
     applications: createApplications(),
     savedSearches: lists.savedSearches,
     nextSavedSearchId: lists.nextSavedSearchId,

@@ -116,6 +116,9 @@ export interface Job {
   dateStr?: string
   url?: string
   logoUrl?: string
+  /** The company name and logo (a storage path) under which the ad is published, when not its own. */
+  companyDelegatedName?: string
+  companyDelegatedLogo?: string
   [field: string]: unknown
 }
 

@@ -15,8 +15,13 @@ function followedOf(request: DemoRequest): FollowedCompany[] {
   return companies
 }
 
-/** A company a candidate may follow: one that someone follows, or the employer of a listed job. */
+/** A company a candidate may follow: one with a page of its own, one that someone follows, or the employer of a listed job. */
 function companyById(request: DemoRequest, companyId: number): FollowedCompany | undefined {
+  const page = request.state.companyPages.get(companyId)
+  if (page) {
+    const activeJobsCount = request.state.searchJobs.filter(job => job.company?.id === companyId).length
+    return { id: companyId, name: page.name, slug: page.slug, logoUrl: page.logoUrl, isConfidential: page.isConfidential, activeJobsCount }
+  }
   for (const companies of request.state.followedCompanies.values()) {
     const found = companies.find(company => company.id === companyId)
     if (found) return found

@@ -48,7 +48,7 @@ function wholeNumber(text: string | null, fallback: number, max: number): number
   return value
 }
 
-const candidateOf = (request: DemoRequest) =>
+export const candidateOf = (request: DemoRequest) =>
   request.caller.acting?.type === 'candidate' ? request.caller.acting.candidateId : undefined
 
 function listOf(state: DemoState, list: CandidateLists, candidateId: number | undefined): number[] {

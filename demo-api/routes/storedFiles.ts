@@ -1,6 +1,6 @@
 // The content storage of the demo: every company logo is the same plain square, every job's
-// presentation picture the same plain band; candidates' photos are the uploaded ones, the
-// fixtures' a plain square.
+// presentation picture, company cover and company picture the same plain band; candidates' photos
+// are the uploaded ones, the fixtures' a plain square.
 import { fixtureAvatarFile } from '../fixtures/candidates'
 import { ApiError, binary } from '../reply'
 import type { Router } from '../router'
@@ -19,6 +19,10 @@ export function registerStoredFileRoutes(router: Router) {
   router.add('GET', '/content/companies/:companyId/logo.png', 'companyLogo', () =>
     ({ ...binary(logo, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
   const picture = plainTile(PICTURE_WIDTH, PICTURE_GREY, PICTURE_HEIGHT)
+  for (const address of ['/content/companies/:companyId/cover.png', '/content/companies/:companyId/media/:file']) {
+    router.add('GET', address, 'companyPicture', () =>
+      ({ ...binary(picture, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
+  }
   router.add('GET', '/content/jobs/:jobId/prezentare.png', 'jobPresentationPicture', () =>
     ({ ...binary(picture, 'image/png'), headers: { 'cache-control': 'public, max-age=86400' } }))
   const fixtureAvatar = plainTile(AVATAR_SIZE, AVATAR_GREY)

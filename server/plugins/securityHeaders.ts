@@ -8,7 +8,7 @@ function policyHosts(): PolicyHosts {
   const config = useRuntimeConfig()
   const bases = config.public.bases as EndpointBases
   const hosts = config.contentSecurity
-  const jobPage = config.public.jobPage as { videoEmbedHosts: string[], employerPagesHost: string }
+  const jobPage = config.public.jobPage as { videoEmbedHosts: string[], videoThumbHosts: string[], employerPagesHost: string }
   const employers = config.public.employers as EmployerSettings
   return {
     tagManager: (config.public.config as RuntimeConfigObject).gtmServiceEnabled ? hosts.tagManagerHost : '',
@@ -17,7 +17,7 @@ function policyHosts(): PolicyHosts {
     mapTiles: originOf(bases.mapTiles ?? '') ?? '',
     requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
     frames: [...jobPage.videoEmbedHosts, jobPage.employerPagesHost || bases.origin].map(host => `https://${host}`),
-    images: [originOf(bases.careerBlog) ?? '', `https://${employers.careerSiteLabel}.${bases.mainDomain}`, originOf(employers.hrContentUrl) ?? ''],
+    images: [...jobPage.videoThumbHosts.map(host => `https://${host}`), originOf(bases.careerBlog) ?? '', `https://${employers.careerSiteLabel}.${bases.mainDomain}`, originOf(employers.hrContentUrl) ?? ''],
   }
 }
 

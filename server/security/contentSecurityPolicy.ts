@@ -10,7 +10,7 @@ export interface PolicyHosts {
   requests: string[]
   /** Origins the pages may frame beside the fixed ones (the job page's videos and employer pages). */
   frames?: string[]
-  /** Origins of pictures the pages show from other sites (the career blog's posts, the salary calculator's articles). */
+  /** Origins of pictures beside content storage and map tiles (video previews, the career blog's posts, the salary calculator's articles). */
   images?: string[]
 }
 

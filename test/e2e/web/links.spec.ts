@@ -13,8 +13,8 @@ const notBuiltYet: RouteName[] = []
 const plannedOnly = new Set(notBuiltYet.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale))))
 const maxPages = 1000
 
-/** Pages with parameters that are not built yet (a company): their links are not followed. */
-const notBuiltYetWithParams: RouteName[] = [routes.companies.show]
+/** Pages with parameters that are not built yet: their links are not followed. */
+const notBuiltYetWithParams: RouteName[] = []
 const plannedBases = notBuiltYetWithParams.flatMap(name => appConfig.locales.map(locale => plannedPath(name, locale) + '/'))
 const plannedWithParams = (path: string) => plannedBases.some(base => path.startsWith(base))
 

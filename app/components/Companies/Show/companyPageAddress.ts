@@ -11,12 +11,17 @@ function leadingNumber(segment: string): number | undefined {
   return match ? Number(match[0]) : undefined
 }
 
+/** The tail's segments, from the route's repeated parameter or a text. */
+export function tailSegments(tail: string | readonly string[] | undefined): string[] {
+  return [tail ?? []].flat().flatMap(part => part.split('/')).filter(Boolean)
+}
+
 /** The filters a tail names, or nothing for an invalid tail. `cityIdBySlug` looks in the Romanian catalogue. */
 export function readCompanyPageTail(
   tail: string | readonly string[] | undefined,
   cityIdBySlug: (slug: string) => number | undefined,
 ): CompanyPageFilters | undefined {
-  const segments = [tail ?? []].flat().flatMap(part => part.split('/')).filter(Boolean)
+  const segments = tailSegments(tail)
   if (segments.length === 0) return { pageNo: 1 }
   if (segments.length > 2) return undefined
   const [first, second] = segments as [string, string | undefined]
