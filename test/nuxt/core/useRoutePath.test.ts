@@ -21,10 +21,11 @@ describe('useRoutePath', () => {
     for (const name of built) expect(routePath(name), name).toBe(plannedPath(name, locale))
   })
 
-  it.each(appConfig.locales)('gives a page not built yet its planned address in %s', async (locale: Locale) => {
+  it.each(appConfig.locales)('gives every page not built yet its planned address in %s', async (locale: Locale) => {
     await useNuxtApp().$i18n.setLocale(locale)
-    const name = appConfig.routes.salaryCalculator.index
-    expect(builtRoutes()).not.toContain(name)
-    expect(useRoutePath()(name)).toBe(plannedPath(name, locale))
+    const routePath = useRoutePath()
+    const built = builtRoutes()
+    const planned = (routeNames as RouteName[]).filter(name => !built.includes(name))
+    for (const name of planned) expect(routePath(name), name).toBe(plannedPath(name, locale))
   })
 })

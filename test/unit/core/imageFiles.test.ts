@@ -11,7 +11,7 @@ const locations = [
   'AboutUs/CompanyTab/academy', 'AboutUs/CompanyTab/brandAwareness', 'AboutUs/CompanyTab/efficientInstruments',
   'AboutUs/CompanyTab/fullExperienceDesktop', 'AboutUs/CompanyTab/fullExperienceMobile', 'AboutUs/CompanyTab/promote',
   'AboutUs/CompanyTab/quilbrook', 'AboutUs/CompanyTab/relevant', 'AboutUs/headerDesktop',
-  'Applications/noApplication', 'CV/about/mailbox', 'CV/about/phone', 'CV/missingAvatar',
+  'Applications/noApplication', 'CV/about/mailbox', 'CV/about/phone', 'CV/banner', 'CV/missingAvatar',
   ...Array.from({ length: 28 }, (_, index) => `CV/languages/${index + 1}`),
   ...appConfig.allSections.map(key => `CV/sections/${key}`),
   'Companies/AtsMain', 'Companies/Confidential',

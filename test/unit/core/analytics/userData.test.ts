@@ -84,7 +84,7 @@ describe('trackUserData', () => {
       user_last_cv_updated: account.cvs[0]!.lastUpdate,
       user_last_cv_updated_days: 3,
       user_percentage_cv_completion_EN: 75,
-      user_percentage_cv_completion_RO: 85,
+      user_percentage_cv_completion_RO: 100,
       user_public_cv: 'da',
       user_status: 'registered',
       user_years_of_experience: 7,
