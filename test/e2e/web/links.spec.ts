@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures'
 import { appConfig, type RouteName } from '../../../app/core/config/appConfig'
 import { plannedPath } from '../../../app/core/config/plannedPath'
 
-const { routes } = appConfig
-
 /**
  * Pages the shell links to that are not built yet: their links carry the planned address,
  * which answers 404 until the page exists. Remove a route from here when its page is built.
