@@ -13,9 +13,14 @@ export async function signInTo(page: Page, webUrl: string, path: string, persona
   await page.getByTestId('accept-all-cookies-button').click()
 }
 
-/** Types into a list field and picks the named option. */
+/**
+ * Types into a list field and picks the named option. The field is scrolled into view first and
+ * the scroll is let to end, as a user's would: any window scroll closes an open list.
+ */
 export async function pick(page: Page, label: RegExp, typed: string, option: string) {
   const field = page.getByRole('combobox', { name: label })
+  await field.scrollIntoViewIfNeeded()
+  await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))))
   await field.pressSequentially(typed)
   await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
 }

@@ -71,6 +71,8 @@ test.describe('experience', () => {
     await page.getByTestId('register-add-skills').click()
     await expect(page.getByTestId('alert').last()).toBeVisible()
     await expect(page.getByTestId('register-add-skills')).toBeVisible()
+    // The experience step's alert may still show: the refused PUT must be in before the log is cleared.
+    await expect.poll(async () => (await demo.operations()).includes('skills')).toBe(true)
 
     await demo.clearLog()
     const skills = await nextBody(page, 'PUT', cvItems('skills'), () => page.getByTestId('register-add-skills').click())
