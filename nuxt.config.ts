@@ -173,20 +173,24 @@ export default defineNuxtConfig({
     // its flag shows, rather than all of them inlined into the style sheet.
     build: {
       assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined),
-      // A first visit loads the layout, its alert list and the kit's button as one shell chunk
-      // (not some twenty small ones), and the cookie banner with its modal as one chunk.
-      rolldownOptions: {
-        output: {
-          codeSplitting: {
-            groups: [
-              { name: 'entry', tags: ['$initial'] },
-              { name: 'shell', test: /\/app\/(?:layouts\/default\.vue|core\/components\/AlertList\.vue|kit\/oButton\.vue)$/, priority: 3 },
-              { name: 'consent', test: /\/app\/core\/components\/Consent\/CookiesPopup\.vue$/, priority: 2 },
-            ],
-          },
-        },
-      },
     },
+    // In the browser's build a first visit loads the layout, its alert list and the kit's button
+    // as one shell chunk (not some twenty small ones), and the cookie banner with its modal as one.
+    plugins: [{
+      name: 'ovaro:first-visit-chunks',
+      enforce: 'pre',
+      applyToEnvironment: environment => environment.name === 'client',
+      outputOptions: options => ({
+        ...options,
+        codeSplitting: {
+          groups: [
+            { name: 'entry', tags: ['$initial'] },
+            { name: 'shell', test: /\/app\/(?:layouts\/default\.vue|core\/components\/AlertList\.vue|kit\/oButton\.vue)$/, priority: 3 },
+            { name: 'consent', test: /\/app\/core\/components\/Consent\/CookiesPopup\.vue$/, priority: 2 },
+          ],
+        },
+      }),
+    }],
   },
 
   typescript: {
