@@ -174,8 +174,9 @@ export default defineNuxtConfig({
     build: {
       assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined),
     },
-    // In the browser's build a first visit loads the layout, its alert list and the kit's button
-    // as one shell chunk (not some twenty small ones), and the cookie banner with its modal as one.
+    // In the browser's build a first visit loads the layout, its alert list, the kit's button, the
+    // translation set-up and the bundler's and pages' helpers as one shell chunk (not some twenty
+    // small ones), and the cookie banner with its modal as one.
     plugins: [{
       name: 'ovaro:first-visit-chunks',
       enforce: 'pre',
@@ -185,7 +186,7 @@ export default defineNuxtConfig({
         codeSplitting: {
           groups: [
             { name: 'entry', tags: ['$initial'] },
-            { name: 'shell', test: /\/app\/(?:layouts\/default\.vue|core\/components\/AlertList\.vue|kit\/oButton\.vue)$/, priority: 3 },
+            { name: 'shell', test: /\/app\/(?:layouts\/default\.vue|core\/components\/AlertList\.vue|kit\/oButton\.vue|core\/i18n\/i18n\.config\.ts)$|\/nuxt\/dist\/pages\/runtime\/composables\.js$|rolldown\/runtime/, priority: 3 },
             { name: 'consent', test: /\/app\/core\/components\/Consent\/CookiesPopup\.vue$/, priority: 2 },
           ],
         },
