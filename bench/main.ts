@@ -1,5 +1,6 @@
 // `npm run bench`: the weight of a first visit, and the server's speed beside a bare Nuxt app.
-// `--build` rebuilds everything first; `--verbose` lists every prefetch.
+// `--build` rebuilds everything first; `--verbose` lists every prefetch; `--pages=/,/en` weighs and
+// times only those paths; `--weight-only` skips the speed runs.
 import { availableParallelism } from 'node:os'
 import { chromium } from '@playwright/test'
 import playwrightConfig from '../playwright.config'
@@ -36,6 +37,9 @@ const weighedPages: WeighedPage[] = [
 
 const referenceBuild = { entry: 'bench/reference/.output/server/index.mjs', env: {}, dir: 'bench/reference' }
 const force = process.argv.includes('--build')
+const weightOnly = process.argv.includes('--weight-only')
+const onlyPaths = process.argv.find(arg => arg.startsWith('--pages='))?.slice('--pages='.length).split(',')
+const chosen = (path: string) => !onlyPaths || onlyPaths.includes(path)
 const verbose = process.argv.includes('--verbose')
 
 const running: WebServer[] = []
@@ -89,7 +93,7 @@ async function weigh(clientUrl: string) {
   })
   try {
     const pages = []
-    for (const weighed of weighedPages) pages.push(await weighPage(browser, clientUrl, weighed))
+    for (const weighed of weighedPages.filter(({ path }) => chosen(path))) pages.push(await weighPage(browser, clientUrl, weighed))
     return pages
   }
   finally {
@@ -109,8 +113,9 @@ async function main() {
   assertAllRunning()
   console.log(`\n${weightReport(pages, verbose)}\n`)
 
+  if (weightOnly) return
   const speeds = []
-  for (const route of clientRoutes) speeds.push(await measure(`client ${route}`, client.url + route))
+  for (const route of clientRoutes.filter(chosen)) speeds.push(await measure(`client ${route}`, client.url + route))
   const referenceSpeed = await measure('reference /', reference.url + '/')
   await client.stop()
   await reference.stop()

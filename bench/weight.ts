@@ -112,7 +112,9 @@ export async function weighPage(browser: Browser, baseUrl: string, { path, perso
     if (persona) {
       await page.goto(`${baseUrl}/sso/login?returnPath=${encodeURIComponent('/contact')}`)
       await page.locator(`[data-test-id="demo-persona-${persona}"]`).click()
-      await page.waitForURL(`${baseUrl}/contact`)
+      // A persona with a pending step (the updated terms) lands on that step instead.
+      await page.waitForURL(url => !url.pathname.startsWith('/sso/'))
+      await page.waitForLoadState('load')
       await cdp.send('Network.clearBrowserCache')
     }
     const network = recordNetwork(cdp)

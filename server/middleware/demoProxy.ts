@@ -1,7 +1,9 @@
 // In the demo setup the browser sees one origin: the REST API, the sign-in pages, the stored
-// files and the map tiles are forwarded to the demo API, with a time-out and a streamed, limited body.
+// files and the map tiles are forwarded to the demo API, with a time-out and a streamed, limited
+// body; text answers go out compressed.
 import { limitedBody } from '../forwarding/limitedBody'
 import { normalisedPath } from '../forwarding/forwardedPath'
+import { compressingFetch, wasCompressed } from '../forwarding/compressedAnswer'
 
 const forwarded = ['/api/', '/sso/', '/content/', '/osm/']
 const methods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']
@@ -35,6 +37,11 @@ export default defineEventHandler(async (event) => {
 
   try {
     return await sendProxy(event, [target + path, ...query].join('?'), {
+      fetch: compressingFetch(String(request.headers['accept-encoding'] ?? '')),
+      onResponse(event, answer) {
+        event.node.res.appendHeader('vary', 'accept-encoding')
+        if (wasCompressed(answer)) event.node.res.setHeader('content-encoding', 'gzip')
+      },
       fetchOptions: {
         method: event.method,
         body: body?.stream,

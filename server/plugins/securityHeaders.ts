@@ -2,7 +2,7 @@ import type { EmployerSettings } from '../../app/components/Companies/Shared/emp
 import type { EndpointBases } from '../../app/core/services/endpoints'
 import type { RuntimeConfigObject } from '../../app/core/services/publicConfig'
 import { contentSecurityPolicy, inlineScriptHashes, originOf, type PolicyHosts } from '../security/contentSecurityPolicy'
-import { securityHeaders } from '../security/securityHeaders'
+import { documentOnlyHeaders, isSubresource, securityHeaders } from '../security/securityHeaders'
 
 function policyHosts(): PolicyHosts {
   const config = useRuntimeConfig()
@@ -22,7 +22,8 @@ function policyHosts(): PolicyHosts {
 }
 
 // Security headers on every answer. Rendered pages get a policy with the hashes of their own
-// inline scripts; the app build, which has no server, carries it in a meta element.
+// inline scripts; the app build, which has no server, carries it in a meta element. Scripts,
+// style sheets and fonts carry only the headers that apply to them.
 export default defineNitroPlugin((nitroApp) => {
   const hosts = policyHosts()
   const basePolicy = contentSecurityPolicy(hosts)
@@ -49,6 +50,11 @@ export default defineNitroPlugin((nitroApp) => {
   })
 
   nitroApp.hooks.hook('beforeResponse', (event) => {
-    event.node.res.removeHeader('x-powered-by')
+    const res = event.node.res
+    res.removeHeader('x-powered-by')
+    // An error page at such an address is a document: it keeps them all.
+    if (isSubresource(event.path) && !String(res.getHeader('content-type') ?? '').startsWith('text/html')) {
+      for (const name of documentOnlyHeaders) res.removeHeader(name)
+    }
   })
 })

@@ -7,3 +7,15 @@ export function securityHeaders(https: boolean): Record<string, string> {
     ...(https ? { 'strict-transport-security': 'max-age=31536000; includeSubDomains' } : {}),
   }
 }
+
+// Scripts, style sheets and fonts are never shown as documents, so the headers that govern a
+// document (its policy and permissions) do nothing on them but weigh on every request.
+const SUBRESOURCE = /^\/(?:_nuxt|fonts)\/[^?#]*\.(?:js|css|woff2?)(?:[?#]|$)/
+
+/** Whether an address is one of the build's scripts, style sheets or fonts. */
+export function isSubresource(path: string): boolean {
+  return SUBRESOURCE.test(path)
+}
+
+/** Headers that only a document heeds. */
+export const documentOnlyHeaders = ['content-security-policy', 'permissions-policy'] as const

@@ -54,6 +54,18 @@ test.describe('forwarding to the demo API', () => {
     expect((await rawRequest(webUrl, '/api/./cookies')).status).toBe(200)
   })
 
+  test('text answers go out gzip-compressed to a client that takes it, and plain to one that does not', async ({ webUrl, demoUrl }) => {
+    const direct = await (await fetch(`${demoUrl}/api/statics`)).json()
+    for (const [accepted, encoding] of [['gzip, br', 'gzip'], ['identity', undefined]] as const) {
+      const answer = await fetch(`${webUrl}/api/statics`, { headers: { 'accept-encoding': accepted } })
+      expect(answer.headers.get('content-encoding') ?? undefined, accepted).toBe(encoding)
+      expect(answer.headers.get('vary'), accepted).toMatch(/accept-encoding/i)
+      expect(await answer.json(), accepted).toEqual(direct)
+    }
+    const logo = await fetch(`${webUrl}/content/companies/7001/logo.png`, { headers: { 'accept-encoding': 'gzip' } })
+    expect([logo.status, logo.headers.get('content-encoding')]).toEqual([200, null])
+  })
+
   test('methods it does not serve get 405', async ({ webUrl }) => {
     for (const method of ['TRACE', 'PROPFIND']) {
       const answer = await rawRequest(webUrl, '/api/cookies', { method })

@@ -30,6 +30,21 @@ test('pages and API answers carry the security headers, HSTS only over https, an
   expect(home.headers()['content-security-policy']).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/)
 })
 
+test('scripts, style sheets and fonts carry no document headers; an error page at such an address does', async ({ request, webUrl }) => {
+  const home = await (await request.get(webUrl + '/')).text()
+  const script = home.match(/<script type="module" src="([^"]+\.js)"/)![1]!
+  const styleSheet = home.match(/<link rel="stylesheet" href="([^"]+\.css)"/)![1]!
+  for (const path of [script, styleSheet, '/fonts/open-sans-400.woff2']) {
+    const headers = (await request.get(webUrl + path)).headers()
+    expect(headers['x-content-type-options'], path).toBe('nosniff')
+    expect(headers['content-security-policy'], path).toBeUndefined()
+    expect(headers['permissions-policy'], path).toBeUndefined()
+  }
+  const missing = await request.get(`${webUrl}/_nuxt/missing.js`, { headers: { accept: 'text/html' } })
+  expect(missing.status()).toBe(404)
+  expect(missing.headers()['content-security-policy']).toContain(`object-src 'none'`)
+})
+
 for (const persona of ['visitor', 'candidate-complete']) {
   test(`no page breaks its Content-Security-Policy, as ${persona}`, async ({ page, webUrl }) => {
     const violations = await recordCspViolations(page)

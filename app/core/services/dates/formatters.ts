@@ -28,8 +28,20 @@ export function formatTime(args: LocaleUtcDate): string {
   return localOrUtc(args).format(dateFormats[args.locale].time).toUpperCase()
 }
 
+// Lists show many jobs of the same few days: a day's text is worked out once.
+const MAX_CALENDAR_DATES = 1000
+const calendarDates = new Map<string, string>()
+
 export function formatCalendarDate({ date, locale }: LocaleDate): string {
-  return dayjs(date).locale(locale).format(dateFormats[locale].date)
+  if (typeof date !== 'string') return dayjs(date).locale(locale).format(dateFormats[locale].date)
+  const key = `${locale} ${date}`
+  let text = calendarDates.get(key)
+  if (text === undefined) {
+    if (calendarDates.size >= MAX_CALENDAR_DATES) calendarDates.delete(calendarDates.keys().next().value!)
+    text = dayjs(date).locale(locale).format(dateFormats[locale].date)
+    calendarDates.set(key, text)
+  }
+  return text
 }
 
 export function formatFullDate({ date, locale }: LocaleDate): string {

@@ -51,3 +51,23 @@ describe('useComponentI18n in the app', () => {
     expect(await shown('en', { includeGlobals: true }, ({ t }) => t('global.errors.companyLocked'))).toBe('Company locked.')
   })
 })
+
+const ownFiles = (label: string) => new Map([['Own/Label.ro', { label }], ['Own/Label.en', { label }]])
+
+describe('useComponentI18n shares options only between equal arguments', () => {
+  it.each([
+    ['own texts', { messages: { ro: { label: 'întâi' } } }, { messages: { ro: { label: 'apoi' } } }],
+    ['file sets', { paths: ['Own/Label'], files: ownFiles('întâi') }, { paths: ['Own/Label'], files: ownFiles('apoi') }],
+  ] as const)('two components with different %s each show their own', async (_, first, second) => {
+    const read = ({ t }: Scope) => t('label')
+    expect(await shown('ro', first, read)).toBe('întâi')
+    expect(await shown('ro', second, read)).toBe('apoi')
+    expect(await shown('ro', first, read)).toBe('întâi')
+  })
+
+  it('a text written as a function is its own each time', async () => {
+    const own = (text: string) => ({ messages: { ro: { label: (() => text) as unknown as string } } })
+    expect(await shown('ro', own('întâi'), ({ t }) => t('label'))).toBe('întâi')
+    expect(await shown('ro', own('apoi'), ({ t }) => t('label'))).toBe('apoi')
+  })
+})
