@@ -9,7 +9,8 @@ export function securityHeaders(https: boolean): Record<string, string> {
 }
 
 // Scripts, style sheets and fonts are never shown as documents, so the headers that govern a
-// document (its policy and permissions) do nothing on them but weigh on every request.
+// document (its policy and permissions) do nothing on them but weigh on every request. Worker
+// scripts (the PDF worker, ".mjs") keep them: a worker heeds its own policy.
 const SUBRESOURCE = /^\/(?:_nuxt|fonts)\/[^?#]*\.(?:js|css|woff2?)(?:[?#]|$)/
 
 /** Whether an address is one of the build's scripts, style sheets or fonts. */

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import { expect, test } from '../support/fixtures'
 import { recordCspViolations } from '../support/cspRecorder'
 
@@ -30,7 +31,7 @@ test('pages and API answers carry the security headers, HSTS only over https, an
   expect(home.headers()['content-security-policy']).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/)
 })
 
-test('scripts, style sheets and fonts carry no document headers; an error page at such an address does', async ({ request, webUrl }) => {
+test('scripts, style sheets and fonts carry no document headers; a worker script and an error page at such an address do', async ({ request, webUrl }) => {
   const home = await (await request.get(webUrl + '/')).text()
   const script = home.match(/<script type="module" src="([^"]+\.js)"/)![1]!
   const styleSheet = home.match(/<link rel="stylesheet" href="([^"]+\.css)"/)![1]!
@@ -40,6 +41,8 @@ test('scripts, style sheets and fonts carry no document headers; an error page a
     expect(headers['content-security-policy'], path).toBeUndefined()
     expect(headers['permissions-policy'], path).toBeUndefined()
   }
+  const worker = readdirSync('.output/public/_nuxt').find(name => /^pdf\.worker.*\.mjs$/.test(name))!
+  expect((await request.get(`${webUrl}/_nuxt/${worker}`)).headers()['content-security-policy']).toContain(`object-src 'none'`)
   const missing = await request.get(`${webUrl}/_nuxt/missing.js`, { headers: { accept: 'text/html' } })
   expect(missing.status()).toBe(404)
   expect(missing.headers()['content-security-policy']).toContain(`object-src 'none'`)
