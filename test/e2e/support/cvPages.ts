@@ -1,5 +1,6 @@
 // Steps the CV page tests share: signing in as the complete candidate, filling the kit's pickers, screenshots.
 import type { Page, TestInfo } from '@playwright/test'
+import { pickOption } from './kitList'
 import { keepScreenshot, viewports } from './screenshots'
 
 /** A year or month cell of the open month picker. */
@@ -13,16 +14,9 @@ export async function signInTo(page: Page, webUrl: string, path: string, persona
   await page.getByTestId('accept-all-cookies-button').click()
 }
 
-/**
- * Types into a list field and picks the named option. The field is scrolled into view first and
- * the scroll is let to end, as a user's would: any window scroll closes an open list.
- */
+/** Types into a list field and picks the named option. */
 export async function pick(page: Page, label: RegExp, typed: string, option: string) {
-  const field = page.getByRole('combobox', { name: label })
-  await field.scrollIntoViewIfNeeded()
-  await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))))
-  await field.pressSequentially(typed)
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
+  await pickOption(page.getByRole('combobox', { name: label }), option, typed)
 }
 
 /** Picks a month in the date field of the label: first the year, then the month. */

@@ -1,6 +1,7 @@
 // Steps the wizard's tests share: signing in with consent given, then opening the wizard.
 import { expect, type Page, type Request } from '@playwright/test'
 import { pick, pickMonth } from './cvPages'
+import { pickOption } from './kitList'
 import { recordDataLayer } from './dataLayerRecorder'
 
 export const wizardPath = '/bun-venit'
@@ -47,8 +48,7 @@ export const circles = (page: Page) => page.locator('.Onboarding__ProgressStepSt
 export async function fillStudy(page: Page, typedCity?: string) {
   await pickMonth(page, 'Din data', '2015', 'Octombrie')
   await pickMonth(page, 'Până în', '2019', 'Iulie')
-  await page.getByRole('combobox', { name: /^Tipul instituției/ }).click()
-  await page.getByRole('listbox').getByRole('option', { name: 'Facultate', exact: true }).click()
+  await pickOption(page.getByRole('combobox', { name: /^Tipul instituției/ }), 'Facultate')
   await page.getByLabel(/^Profil \/ Specializare/).fill('Informatică')
   await page.getByLabel(/^Instituție/).fill('Universitatea Tehnică')
   if (typedCity) await page.getByRole('combobox', { name: /^Orașul/ }).fill(typedCity)

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { pickOption } from './kitList'
 
 // The comparison form of Pendra's start page, as a visitor fills it in.
 
@@ -12,17 +13,7 @@ export const combobox = (page: Page, id: string) => page.locator(`#${id}`)
 
 /** Opens a list field (typing into it, or clicking a select) and picks the option. */
 export async function choose(page: Page, field: string | Locator, typed: string | undefined, option: string) {
-  const box = typeof field === 'string' ? combobox(page, field) : field
-  // The kit's list closes when the page scrolls, as it does to bring the field into view.
-  await box.scrollIntoViewIfNeeded()
-  if (typed === undefined) {
-    await expect(async () => {
-      await box.click()
-      await expect(page.getByRole('listbox')).toBeVisible({ timeout: 500 })
-    }).toPass()
-  }
-  else await box.pressSequentially(typed)
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click()
+  await pickOption(typeof field === 'string' ? combobox(page, field) : field, option, typed)
 }
 
 export interface ComparisonEntries {

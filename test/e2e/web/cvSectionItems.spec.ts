@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { itemEditLink, pickMonth, romanianCv, signInTo } from '../support/cvPages'
+import { pickOption } from '../support/kitList'
 
 // The tests write to the CV: each starts from the demo's own CVs.
 test.beforeEach(({ demo }) => demo.reset())
@@ -73,8 +74,7 @@ const sections: Section[] = [
     key: 'foreignLanguages',
     addPath: '/cv/limbi-straine/adauga',
     fill: async (page) => {
-      await page.getByRole('combobox', { name: /^Limba cunoscută/ }).pressSequentially('Germ')
-      await page.getByRole('listbox').getByRole('option', { name: 'Germană' }).click()
+      await pickOption(page.getByRole('combobox', { name: /^Limba cunoscută/ }), /Germană/, 'Germ')
       await page.locator('.oRadio', { hasText: 'Avansat' }).click()
     },
     shown: ['Germană', 'Avansat'],

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures'
 import { itemEditLink, pickMonth, signInTo } from '../support/cvPages'
+import { pickOption } from '../support/kitList'
 import { keepScreenshot } from '../support/screenshots'
 
 const cvAddress = '/api/candidates/100201/cvs/310201'
@@ -11,8 +12,7 @@ test('ongoing studies in a typed city are saved without an end date and with the
 
   await pickMonth(page, 'Din data', '2022', 'Octombrie')
   await page.getByText('Prezent', { exact: true }).click()
-  await page.getByRole('combobox', { name: /^Tipul instituției/ }).click()
-  await page.getByRole('listbox').getByRole('option', { name: 'Master', exact: true }).click()
+  await pickOption(page.getByRole('combobox', { name: /^Tipul instituției/ }), 'Master')
   await page.getByLabel(/^Profil \/ Specializare/).fill('Inteligență artificială')
   await page.getByLabel(/^Instituție/).fill('Universitatea Tehnică')
   // A typed name is free text even where it equals a name of the list.

@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import type { DemoControl } from '../support/demoControl'
 import { keepScreenshotsAtBothWidths, pickMonth } from '../support/cvPages'
+import { pickOption } from '../support/kitList'
 
 const LIST = '/locuri-de-munca/orase-cluj-napoca/cauta-sofer'
 const stack = (page: Page) => page.getByTestId('fill-cv')
@@ -30,8 +31,7 @@ async function addStudy(page: Page) {
   const modal = page.getByTestId('fill-cv-studies')
   await pickMonth(page, 'Din data', '2015', 'Octombrie')
   await pickMonth(page, 'Până în', '2018', 'Iunie')
-  await modal.getByRole('combobox', { name: /^Tipul instituției/ }).click()
-  await page.getByRole('listbox').getByRole('option', { name: 'Facultate', exact: true }).click()
+  await pickOption(modal.getByRole('combobox', { name: /^Tipul instituției/ }), 'Facultate')
   await modal.getByLabel(/^Profil \/ Specializare/).fill('Transporturi')
   await modal.getByLabel(/^Instituție/).fill('Universitatea Tehnică')
   await modal.getByRole('combobox', { name: /^Orașul/ }).fill('Iași')
