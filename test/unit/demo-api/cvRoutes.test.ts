@@ -64,3 +64,20 @@ describe('the demo\'s CV import', () => {
       .toEqual([{ preserveId: true }, { studies: [{ institution: 'UBB' }] }])
   })
 })
+
+describe('the demo\'s candidate profile', () => {
+  it('stores the lists without their "are…Set" flags, and an empty salary clears it', async () => {
+    const { cookieHeader } = await demo.signIn('candidate-complete')
+    const patch = (body: unknown) => demo.sendJson('PATCH', '/api/candidates/100201', body, { cookie: cookieHeader })
+    await patch({ citiesIds: [381], areCitiesIdsSet: true, visibility: 'hidden', salary: { amount: '3000', currency: 'RON' } })
+    const saved = await (await patch({ salary: {} })).json()
+    expect(saved).toMatchObject({ citiesIds: [381], visibility: 'hidden' })
+    expect(saved).not.toHaveProperty('areCitiesIdsSet')
+    expect(saved).not.toHaveProperty('salary')
+  })
+
+  it('answers 403 for a company caller', async () => {
+    const { cookieHeader } = await demo.signIn('company')
+    expect((await demo.sendJson('PATCH', '/api/candidates/100201', { visibility: 'hidden' }, { cookie: cookieHeader })).status).toBe(403)
+  })
+})
