@@ -121,6 +121,20 @@ test.describe('the CV upload dialog', () => {
     await page.waitForTimeout(4500)
     await expect(dialog(page)).toContainText('cv.pdf')
     await expect(dialog(page)).not.toContainText('full.pdf')
+    // The review holds the minimal import, and Finish writes into the Romanian CV only.
+    await dialog(page).getByRole('button', { name: 'Verifică datele' }).click()
+    const review = page.locator('.UploadCV')
+    await expect(review.locator('.CircularProgress__Label')).toHaveText('1/4')
+    await review.getByRole('button', { name: 'Următorul pas' }).click()
+    await review.getByLabel('Numele companiei').fill('Transilvania Tech SRL')
+    await review.getByRole('button', { name: 'Următorul pas' }).click()
+    await review.getByRole('button', { name: 'Următorul pas' }).click()
+    await demo.clearLog()
+    await review.getByRole('button', { name: 'Finalizează' }).click()
+    await expect(review).toContainText('CV-ul tău e gata')
+    const written = (await demo.log()).filter(entry => entry.method !== 'GET').map(entry => entry.path)
+    expect(written.length).toBeGreaterThan(0)
+    expect(written.every(path => path.includes('/cvs/310201'))).toBe(true)
   })
 
   test('closing during the upload and reopening from the card shows the card\'s step, then the outcome', async ({ page, webUrl, demo }) => {
