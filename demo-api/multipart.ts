@@ -1,6 +1,7 @@
 // The part named "file" of a multipart body: its declared type and its bytes.
 export interface FilePart {
   contentType: string
+  filename: string
   data: Buffer
 }
 
@@ -12,9 +13,10 @@ export function filePart(body: unknown): FilePart | undefined {
   if (headersEnd < 0) return undefined
   const headers = body.subarray(start, headersEnd).toString('latin1')
   const contentType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase() ?? ''
+  const filename = /filename="([^"]*)"/i.exec(headers)?.[1] ?? ''
   const boundaryLine = body.subarray(0, body.indexOf('\r\n')).toString('latin1')
   const end = body.indexOf(`\r\n${boundaryLine}`, headersEnd + 4)
-  return { contentType, data: body.subarray(headersEnd + 4, end < 0 ? body.length : end) }
+  return { contentType, filename, data: body.subarray(headersEnd + 4, end < 0 ? body.length : end) }
 }
 
 const pngSignature = Buffer.from([0x89, 0x50, 0x4E, 0x47, 0x0D, 0x0A, 0x1A, 0x0A])

@@ -29,6 +29,9 @@ const uploadTimeoutMs = 30000
 
 export const missingIds = () => new Error(missingIdsMessage)
 
+/** Uploads started in this client; the newest one alone writes its outcome. */
+let uploadAttempts = 0
+
 interface EntityArguments<Name extends CvEntityName> {
   entity: Name
   payload: CvEntities[Name]
@@ -247,8 +250,15 @@ export const useCvsStore = defineStore('cvs', {
       this.setCVProgressPercentages(await this.$publicCache(address, () => this.$http.$get(address), isProgressWeights))
     },
 
-    /** Never fails: the outcome is the upload status, "success" or "error". */
+    /**
+     * Never fails: the outcome is the upload status, "success" or "error". Each call is an attempt
+     * for the file and the target of its time; only the newest attempt writes its outcome, with
+     * its own target, so that a late answer never lands in a CV chosen since.
+     */
     async uploadPDF(file: File) {
+      const attempt = ++uploadAttempts
+      const target = this.cvUpload.cvId
+      const isNewest = () => attempt === uploadAttempts
       const form = new FormData()
       form.append('file', file)
       form.append('language', this.$app.locale())
@@ -257,12 +267,17 @@ export const useCvsStore = defineStore('cvs', {
       try {
         const userId = useAccountStore(this.$pinia).userId!
         const extracted = await this.$http.$post<ExtractedCv>(this.$endpoints.uploadCV(userId), form, { timeout: uploadTimeoutMs })
+        if (!isNewest()) return
+        this.setCVUploadCVID(target)
+        this.setCVUploadFilename(file.name)
         this.setCVUploadExtractedCV(extracted)
         this.setCVUploadStatus(CvUploadState.Success)
         if (this.$isMobileApp) this.$logTrackingEvent('CVuploaded', {})
         else this.$logTrackingEventWeb('CVuploaded', {})
       }
       catch {
+        if (!isNewest()) return
+        this.setCVUploadFilename(file.name)
         this.setCVUploadStatus(CvUploadState.Error)
       }
     },

@@ -194,7 +194,8 @@ export interface CvUpload {
 }
 
 export interface CvUploadFeedback {
-  errors: { experiences?: string[], studies?: string[], foreignLanguages?: string[] }
+  /** Labels of the fields left invalid by the import; null for a field without a label. */
+  errors: { experiences?: Array<string | null>, studies?: Array<string | null>, foreignLanguages?: Array<string | null> }
   feedback: string
   candidateResponse: string | boolean
   overwritten: boolean

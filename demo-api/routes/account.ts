@@ -72,11 +72,15 @@ function registerProfileRoutes(router: Router) {
     return json(company.details)
   })
 
-  // Partial update: the given fields replace the stored ones; the id stays.
+  // Partial update: the given fields replace the stored ones; the id stays. A profile list comes
+  // with its "are…Set" flag, which is not stored; an empty salary record clears the salary.
   router.add('PATCH', '/api/candidates/:candidateId', 'candidate', ({ caller, state, body }) => {
     const { id: _id, ...fields } = recordBody(body)
     const candidate = callerCandidate(caller, state)
-    Object.assign(candidate.details, fields)
+    const stored = Object.fromEntries(Object.entries(fields).filter(([key]) => !/^are[A-Z]\w*Set$/.test(key)))
+    if (isRecord(stored.salary) && Object.keys(stored.salary).length === 0) delete stored.salary
+    if (isRecord(fields.salary) && Object.keys(fields.salary).length === 0) delete candidate.details.salary
+    Object.assign(candidate.details, stored)
     return json(candidate.details)
   }, { logBody: true })
 

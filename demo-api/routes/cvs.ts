@@ -2,16 +2,17 @@
 // The CVs change as the client writes; an item the client sends gets the next free id.
 //
 // Test values: the PDF of a Romanian CV has three pages, of any other one page; sending the CV
-// by e-mail answers 400 for an empty list or an invalid address. An import body whose "file"
-// part is not a PDF (type application/pdf or "%PDF" content) answers 400 NOT_A_PDF; any PDF
-// answers the fixture of fixtures/extractedCv.ts.
+// by e-mail answers 400 for an empty list or an invalid address. An import body over 8 MB answers
+// 413; one whose "file" part is not a PDF (type application/pdf or "%PDF" content) answers 400
+// NOT_A_PDF; a PDF answers the fixture of fixtures/extractedCv.ts chosen by its file name.
 import isEmail from 'validator/lib/isEmail.js'
 import { cvEntityNames, cvListNames, type CvEntityName } from '../../app/types/cvs'
 import { cvProgressPercentages } from '../fixtures/cvProgress'
 import { jobTitleSkills, suggestedSkills, type CvRecord } from '../fixtures/cvs'
-import { extractedCv } from '../fixtures/extractedCv'
+import { extractedCvFor } from '../fixtures/extractedCv'
 import { cvPdf } from '../fixtures/cvPdfs'
 import { isRecord } from '../isRecord'
+import { filePart } from '../multipart'
 import { ApiError, json, ok } from '../reply'
 import type { DemoRequest } from '../request'
 import type { Router } from '../router'
@@ -100,18 +101,18 @@ function registerItemRoutes(router: Router) {
       const items = listBody(request.body, name).map(item => saved(request.state, item))
       list.push(...items)
       return json({ [name]: items })
-    })
+    }, { logBody: true })
   }
 
   router.add('PUT', '/api/candidates/:userId/cvs/:cvId/skills', 'skills', (request) => {
     listsOf(cvOf(request)).skills = listBody(request.body, 'skills').map(item => (item.id ? item : saved(request.state, item)))
     return ok()
-  })
+  }, { logBody: true })
 
   router.add('PUT', '/api/candidates/:userId/cvs/:cvId/hobbies', 'hobbies', (request) => {
     listsOf(cvOf(request)).hobbies = listBody(request.body, 'hobbies').map(item => (item.id ? item : saved(request.state, item)))
     return ok()
-  })
+  }, { logBody: true })
 }
 
 function registerCvRoutes(router: Router) {
@@ -137,7 +138,7 @@ function registerCvRoutes(router: Router) {
     cv.noExperienceConfirmed = false
     for (const name of cvListNames) listsOf(cv)[name] = undefined
     return json({ success: true })
-  })
+  }, { logBody: true })
 
   router.add('POST', '/api/candidates/:userId/cvs/:cvId/email', 'sendCVOnEmail', (request) => {
     cvOf(request)
@@ -153,15 +154,13 @@ function registerCvRoutes(router: Router) {
   })
 }
 
-/** The "file" part of a multipart body is a PDF: its type says so, or its bytes start so. */
-function hasPdfFilePart(body: unknown): boolean {
-  if (!Buffer.isBuffer(body)) return false
-  const start = body.indexOf('name="file"')
-  if (start < 0) return false
-  const headersEnd = body.indexOf('\r\n\r\n', start)
-  if (headersEnd < 0) return false
-  const headers = body.subarray(start, headersEnd).toString('latin1').toLowerCase()
-  return headers.includes('content-type: application/pdf') || body.subarray(headersEnd + 4, headersEnd + 8).toString('latin1') === '%PDF'
+const maxUploadBytes = 8 * 1024 * 1024
+
+/** The "file" part of a multipart body when it is a PDF: its type says so, or its bytes start so. */
+function pdfFilePart(body: unknown) {
+  const part = filePart(body)
+  const isPdf = part && (part.contentType === 'application/pdf' || part.data.subarray(0, 4).toString('latin1') === '%PDF')
+  return isPdf ? part : undefined
 }
 
 function registerSuggestionAndImportRoutes(router: Router) {
@@ -178,15 +177,17 @@ function registerSuggestionAndImportRoutes(router: Router) {
 
   router.add('POST', '/api/candidates/:userId/cv-imports', 'uploadCV', ({ caller, body }) => {
     requireCandidate(caller)
-    if (!hasPdfFilePart(body)) throw new ApiError(400, 'NOT_A_PDF')
-    return json(structuredClone(extractedCv))
+    if (Buffer.isBuffer(body) && body.length > maxUploadBytes) throw new ApiError(413, 'PAYLOAD_TOO_LARGE')
+    const part = pdfFilePart(body)
+    if (!part) throw new ApiError(400, 'NOT_A_PDF')
+    return json(extractedCvFor(part.filename))
   })
 
   router.add('POST', '/api/cv-imports/feedback', 'uploadCVErrors', ({ caller, body }) => {
     requireCandidate(caller)
     recordBody(body)
     return ok()
-  })
+  }, { logBody: true })
 }
 
 export function registerCvsRoutes(router: Router) {

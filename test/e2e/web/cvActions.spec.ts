@@ -50,11 +50,11 @@ test.describe('the CV actions', () => {
     expect((await download(page)).name).toBe('CV_Popescu_Maria_ro.pdf')
   })
 
-  test('"Încarcă un alt CV" pushes "#upload-cv" and shows nothing yet', async ({ page, webUrl }) => {
+  test('"Încarcă un alt CV" pushes "#upload-cv" with the upload dialog', async ({ page, webUrl }) => {
     await signInTo(page, webUrl, '/cv')
     await sideActions(page).getByRole('button', { name: 'Încarcă un alt CV' }).click()
     await expect(page).toHaveURL(webUrl + '/cv#upload-cv')
-    await expect(page.locator('.oModal, .oBasicModal')).toHaveCount(0)
+    await expect(page.locator('.CVsUploadCVUploadModal')).toContainText('Încarcă un alt CV')
   })
 })
 

@@ -35,7 +35,7 @@ test.describe('the CV page', () => {
     expect(order).toEqual([
       'CVsPersonalInfoSection', 'AboutMe', 'CVsEntitiesExperiencesSection', 'CVsEntitiesStudiesSection',
       'CVsEntitiesSkillsSection', 'CVsEntitiesForeignLanguagesSection', 'CVsProfessionalObjectiveSection', 'CVsEntitiesMore',
-      'CVsLanguageMobileSection', 'CVsVisibilitySection', 'CVsActionsSection', 'ContactWrapper',
+      'CVsLanguageMobileSection', 'CVsVisibilitySection', 'CVsActionsSection', 'CVsUploadCVUploadSection', 'ContactWrapper',
     ])
     await expect(page.locator('.CVsHeader')).toBeHidden()
     await page.mouse.wheel(0, 400)
@@ -49,7 +49,7 @@ test.describe('the CV page', () => {
     await signInTo(page, webUrl, '/cv')
     const side = await page.locator('.Show__Side > :visible').evaluateAll(elements =>
       elements.map(element => [...element.classList].find(name => /^(CVs|ContactWrapper)/.test(name))))
-    expect(side).toEqual(['CVsPersonalInfoSection', 'CVsVisibilitySection', 'CVsActionsSection', 'ContactWrapper'])
+    expect(side).toEqual(['CVsPersonalInfoSection', 'CVsVisibilitySection', 'CVsUploadCVUploadSection', 'CVsActionsSection', 'ContactWrapper'])
     await expect(page.locator('.CVsHeader')).not.toHaveClass(/CVsHeader--Visible/)
     await page.evaluate(() => window.scrollTo(0, 1))
     await expect(page.locator('.CVsHeader')).toHaveClass(/CVsHeader--Visible/)

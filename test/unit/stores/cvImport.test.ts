@@ -7,13 +7,13 @@ import { calls, loadedCvs } from '../support/cvsHarness'
 
 const demo = useDemoApi()
 
-const pdf = () => new File(['%PDF-1.4 demo'], 'cv.pdf', { type: 'application/pdf' })
+const pdf = (name = 'cv.pdf') => new File(['%PDF-1.4 demo'], name, { type: 'application/pdf' })
 
-/** The loaded CV of the persona with the demo's extraction uploaded for the given target. */
+/** The loaded CV of the persona with the demo's full extraction uploaded for the given target. */
 async function uploaded(persona: string, target: number) {
   const loaded = await loadedCvs(demo, persona)
   loaded.cvs.setCVUploadCVID(target)
-  await loaded.cvs.uploadPDF(pdf())
+  await loaded.cvs.uploadPDF(pdf('cv-full.pdf'))
   expect(loaded.cvs.cvUploadStatus).toBe(CvUploadState.Success)
   return loaded
 }
@@ -26,7 +26,7 @@ const writesAfterUpload = async () => {
 describe('uploadPDF', () => {
   it('keeps the extraction, the file name and logs CVuploaded on the web', async () => {
     const { cvs, platform } = await uploaded('candidate-complete', 310201)
-    expect(cvs.cvUploadFilename).toBe('cv.pdf')
+    expect(cvs.cvUploadFilename).toBe('cv-full.pdf')
     expect(cvs.cvUploadExtractedCV?.experiences?.[0]?.company).toBe('Transilvania Tech SRL')
     expect(platform.analytics.web.calls.filter(call => call.method === 'push').map(call => call.args[0])).toEqual(['CVuploaded'])
   })
@@ -39,6 +39,31 @@ describe('uploadPDF', () => {
     if (failing) await fault(demo, 'uploadCV', 500)
     await cvs.uploadPDF(file)
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Error)
+  })
+})
+
+describe('uploads that overlap', () => {
+  it('only the newest writes its outcome, with its own target', async () => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'uploadCV', delayMs: 800 })
+    cvs.setCVUploadCVID(310202)
+    const late = cvs.uploadPDF(pdf('full.pdf'))
+    cvs.setCVUploadCVID(310201)
+    await cvs.uploadPDF(pdf('cv.pdf'))
+    await late
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
+    expect(cvs.cvUploadFilename).toBe('cv.pdf')
+    expect(cvs.cvUploadCVID).toBe(310201)
+    expect(cvs.cvUploadExtractedCV?.hobbies).toBeUndefined()
+  })
+
+  it('a late failure of an older upload leaves the newer outcome', async () => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'uploadCV', status: 500, delayMs: 800 })
+    const late = cvs.uploadPDF(pdf('first.pdf'))
+    await cvs.uploadPDF(pdf('cv.pdf'))
+    await late
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
   })
 })
 
@@ -70,8 +95,10 @@ describe('updateCVFromPDF', () => {
       'PUT skills',
       'PUT hobbies',
       'POST cvEntity',
+      'POST cvEntity',
+      'POST cvEntity',
     ])
-    expect(cvs.experiences.map(item => item.company)).toEqual(['Transilvania Tech SRL'])
+    expect(cvs.experiences.map(item => item.company)).toEqual(['Transilvania Tech SRL', 'Someș Soft SRL'])
     expect(cvs.skills.map(item => item.skill)).toEqual(['Kotlin', 'Java', 'java'])
     expect(cvs.hobbies.map(item => item.name)).toEqual(['Șah'])
     expect(cvs.foreignLanguages).toHaveLength(2)

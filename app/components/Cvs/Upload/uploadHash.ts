@@ -1,0 +1,2 @@
+/** The hash on which the CV page shows the upload dialog. */
+export const uploadHash = '#upload-cv'
