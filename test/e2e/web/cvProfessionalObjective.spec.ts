@@ -54,7 +54,7 @@ test.describe('the candidate profile at 375 px', () => {
     await page.setViewportSize({ width: 1280, height: 800 })
     await expect(subModal(page)).toHaveCount(0)
     await expect(page).toHaveURL(webUrl + '/cv/profil-candidat')
-    await expect(profile(page).locator('.FiltersMultipleSelectionBase__Inline').first()).toContainText('0 orașe')
+    await expect(profile(page).locator('.FiltersMultipleSelectionBaseList.FiltersMultipleSelectionBase__Inline').first()).toContainText('0 orașe')
   })
 
   test('the save sends the cities and shows its alert; a failure keeps the choices', async ({ page, webUrl, demo }) => {

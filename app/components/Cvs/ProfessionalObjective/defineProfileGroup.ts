@@ -7,7 +7,6 @@ import { useStaticsStore } from '~/core/stores/statics'
 import type { StaticEntry, StaticListName } from '~/core/types/statics'
 import { i18nProviderKey, type GroupTexts } from './filterServices'
 import FiltersMultipleSelectionBase from './FiltersMultipleSelectionBase.vue'
-import FiltersMultipleSelectionBaseNew from './FiltersMultipleSelectionBaseNew.vue'
 
 type GroupMessages = {
   title: string
@@ -49,10 +48,11 @@ export function defineProfileGroup({ name, catalogue, hash, max, messages }: Gro
       const items = computed<StaticEntry[]>(() => (catalogue === 'cities'
         ? cities.allByLocale(props.locale as Locale)
         : statics.allByLocale(catalogue, props.locale as Locale)))
-      return () => h(max === undefined ? FiltersMultipleSelectionBaseNew : FiltersMultipleSelectionBase, {
+      return () => h(FiltersMultipleSelectionBase, {
         value: props.value,
         items: items.value,
         max,
+        chips: max === undefined,
         hash,
         locale: props.locale,
         disabled: props.disabled,
