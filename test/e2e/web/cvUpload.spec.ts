@@ -13,7 +13,7 @@ async function chooseFile(page: Page, name: string) {
 test.describe('the CV upload dialog', () => {
   test.use({ viewport: { width: 1280, height: 800 } })
 
-  test('on the empty CV the card opens the file step, and a PDF ends on the success step', async ({ page, webUrl }, testInfo) => {
+  test('on the empty CV the card opens the file step, and a PDF ends on the success step', async ({ page, webUrl, demo: _reset }, testInfo) => {
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
     const card = page.locator('.Show__Side .CVsUploadCVUploadSection')
     await expect(card).toContainText('Ai deja un CV?')
@@ -34,7 +34,7 @@ test.describe('the CV upload dialog', () => {
     await keepScreenshotsAtBothWidths(page, testInfo, 'upload-success-step')
   })
 
-  test('from the actions panel a CV must be picked, Romanian first', async ({ page, webUrl }, testInfo) => {
+  test('from the actions panel a CV must be picked, Romanian first', async ({ page, webUrl, demo: _reset }, testInfo) => {
     await signInTo(page, webUrl, '/cv')
     await sideActions(page).getByRole('button', { name: 'Încarcă un alt CV' }).click()
     await expect(dialog(page)).toContainText('Dacă îți dorești să continui, alege ce CV dorești să schimbi:')
@@ -49,7 +49,7 @@ test.describe('the CV upload dialog', () => {
     await expect(dialog(page)).toContainText('Încarcă CV-ul tău existent')
   })
 
-  test('the card over a CV with content opens the warning without radios', async ({ page, webUrl }) => {
+  test('the card over a CV with content opens the warning without radios', async ({ page, webUrl, demo: _reset }) => {
     await signInTo(page, webUrl, '/cv')
     const card = page.locator('.Show__Side .CVsUploadCVUploadSection')
     await expect(card).toContainText('Ai un alt CV în format DOC sau PDF?')
@@ -75,7 +75,7 @@ test.describe('the CV upload dialog', () => {
     await expect(dialog(page)).not.toContainText('cv.pdf')
   })
 
-  test('a PDF dropped beside the zone is neither opened nor taken; one dropped on the zone is', async ({ page, webUrl }) => {
+  test('a PDF dropped beside the zone is neither opened nor taken; one dropped on the zone is', async ({ page, webUrl, demo: _reset }) => {
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
     await page.locator('.Show__Side .CVsUploadCVUploadSection button').click()
     const drop = async (selector: string) => {

@@ -89,7 +89,7 @@ test.describe('the review of an imported CV', () => {
     expect((await demo.log()).filter(entry => entry.operation === 'detailedCv' && entry.method === 'GET')).toHaveLength(0)
   })
 
-  test('before Finish leaving asks first; "Da" returns to the CV page, not the dialog', async ({ page, webUrl }) => {
+  test('before Finish leaving asks first; "Da" returns to the CV page, not the dialog', async ({ page, webUrl, demo: _reset }) => {
     await openReview(page, webUrl, 'cv.pdf', 'candidate-empty-cv')
     await button(page, 'Anulează').click()
     await expect(page.getByText('Anulează modificări')).toBeVisible()
@@ -101,7 +101,7 @@ test.describe('the review of an imported CV', () => {
     await expect(dialog(page)).toHaveCount(0)
   })
 
-  test('removing every hobby and pressing Next shows the next step with a matching ring', async ({ page, webUrl }) => {
+  test('removing every hobby and pressing Next shows the next step with a matching ring', async ({ page, webUrl, demo: _reset }) => {
     await openReview(page, webUrl, 'cv-full.pdf')
     const ring = review(page).locator('.CircularProgress__Label')
     for (let step = 2; step <= 6; step++) await button(page, 'Următorul pas').click()
@@ -112,7 +112,7 @@ test.describe('the review of an imported CV', () => {
     await expect(ring).toHaveText('6/8')
   })
 
-  test('a reload of the review address lands on the CV page', async ({ page, webUrl }) => {
+  test('a reload of the review address lands on the CV page', async ({ page, webUrl, demo: _reset }) => {
     await openReview(page, webUrl, 'cv.pdf', 'candidate-empty-cv')
     await page.reload()
     await expect(page).toHaveURL(webUrl + '/cv')

@@ -165,6 +165,9 @@ test.describe('account deletion', () => {
     await deleteButton(page).click()
     await expect.poll(() => demo.operations()).toContain('auth.impersonatedLogout')
     expect(await demo.operations()).not.toContain('auth.logout.web')
+    // The test ends once the browser has landed, not in the middle of the sign-out's redirects.
+    await expect(page).toHaveURL(webUrl + '/')
+    await page.waitForLoadState('load')
   })
 })
 
