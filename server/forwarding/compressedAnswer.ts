@@ -1,7 +1,8 @@
 // The demo API answers uncompressed, as many services behind a compressing front do: the
 // forwarding compresses its text answers for a browser that takes gzip.
+import { encodingFor, MIN_COMPRESSED_BYTES } from '../compression/encoding'
+
 const COMPRESSIBLE = /^(?:application\/(?:[\w.+-]+\+)?json|text\/)/
-const MIN_BYTES = 1024
 const compressed = new WeakSet<Response>()
 
 function worthCompressing(answer: Response): boolean {
@@ -9,12 +10,12 @@ function worthCompressing(answer: Response): boolean {
   return answer.body !== null
     && COMPRESSIBLE.test(answer.headers.get('content-type') ?? '')
     && !answer.headers.has('content-encoding')
-    && (length === null || Number(length) >= MIN_BYTES)
+    && (length === null || Number(length) >= MIN_COMPRESSED_BYTES)
 }
 
 /** A fetch whose text answers come gzip-compressed when `acceptEncoding` takes gzip. */
 export function compressingFetch(acceptEncoding: string): typeof fetch {
-  const takesGzip = /\bgzip\b/.test(acceptEncoding)
+  const takesGzip = encodingFor(acceptEncoding, ['gzip']) === 'gzip'
   return async (input, init) => {
     const answer = await fetch(input, init)
     if (!takesGzip || !worthCompressing(answer)) return answer

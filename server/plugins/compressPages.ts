@@ -1,16 +1,10 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
+import { encodingFor, MIN_COMPRESSED_BYTES } from '../compression/encoding'
 
 // Pages go out compressed when the browser takes it: brotli at a fast level, else gzip. The
 // public files are compressed once at build time and served as they lie.
-const MIN_BYTES = 1024
 // The error page is rendered by an internal request whose body the error handler sends on itself.
 const ERROR_RENDER_PATH = '/__nuxt_error'
-
-function encodingFor(accepted: string): 'br' | 'gzip' | undefined {
-  if (/\bbr\b/.test(accepted)) return 'br'
-  if (/\bgzip\b/.test(accepted)) return 'gzip'
-  return undefined
-}
 
 export default defineNitroPlugin((nitroApp) => {
   nitroApp.hooks.hook('beforeResponse', (event, response) => {
@@ -21,7 +15,7 @@ export default defineNitroPlugin((nitroApp) => {
     const body = Buffer.from(response.body)
     res.appendHeader('vary', 'accept-encoding')
     const encoding = encodingFor(String(event.node.req.headers['accept-encoding'] ?? ''))
-    if (!encoding || body.length < MIN_BYTES) return
+    if (!encoding || body.length < MIN_COMPRESSED_BYTES) return
     response.body = encoding === 'br'
       ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
       : gzipSync(body, { level: 6 })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { appConfig, routeNamesOf, type Locale, type RouteName } from '~/core/config/appConfig'
 import { plannedPath } from '~/core/config/plannedPath'
 
@@ -21,11 +21,17 @@ describe('useRoutePath', () => {
     for (const name of built) expect(routePath(name), name).toBe(plannedPath(name, locale))
   })
 
-  it.each(appConfig.locales)('gives every page not built yet its planned address in %s', async (locale: Locale) => {
+  it.each(appConfig.locales)('gives a page without a router entry its planned address in %s', async (locale: Locale) => {
     await useNuxtApp().$i18n.setLocale(locale)
-    const routePath = useRoutePath()
-    const built = builtRoutes()
-    const planned = (routeNames as RouteName[]).filter(name => !built.includes(name))
-    for (const name of planned) expect(routePath(name), name).toBe(plannedPath(name, locale))
+    const hasRoute = vi.spyOn(useRouter(), 'hasRoute').mockReturnValue(false)
+    try {
+      const params = { id: '1900', slug: 'sofer-distributie' }
+      const path = useRoutePath()(appConfig.routes.jobs.show, params)
+      expect(path).toBe(plannedPath(appConfig.routes.jobs.show, locale, params))
+      expect(path).toMatch(/\/1900$/)
+    }
+    finally {
+      hasRoute.mockRestore()
+    }
   })
 })
