@@ -155,6 +155,10 @@ export default defineNuxtConfig({
     defaults: { nuxtLink: { prefetchOn: { visibility: false, interaction: true } } },
     appManifest: false,
     checkOutdatedBuildInterval: false,
+    // Nothing adds routes at run time: the server builds the route matcher once, not per request.
+    staticRoutes: true,
+    // Unknown addresses still reach the app, whose error page and redirects answer them.
+    early404: false,
   },
   compatibilityDate: '2026-01-01',
 

@@ -112,6 +112,21 @@ test('the hero shows the count of verified jobs in the locale, in the server pag
   await expect(page.getByTestId('verified-jobs')).toHaveText('12,345 available jobs')
 })
 
+test('the server pages hold the category links in their own language, one after the other', async ({ webUrl }) => {
+  const links = async (path: string) => {
+    const html = await (await fetch(webUrl + path)).text()
+    const headings = [...html.matchAll(/<span>(Jo[^<]+)<\/span>/g)].map(([, heading]) => heading ?? '')
+    return [...headings, ...[...html.matchAll(/<li><a href="([^"]+)">([^<]+)<\/a><\/li>/g)].map(([, href, name]) => `${name} ${href}`)]
+  }
+  for (let round = 0; round < 2; round++) {
+    const romanian = await links('/')
+    const english = await links('/en')
+    expect(romanian).toEqual(expect.arrayContaining(['Joburi în\u00a0Transporturi', 'Joburi\u00a0Remote', 'Transporturi /locuri-de-munca/cauta-transport-distributie', 'Sofer /locuri-de-munca/cauta-sofer', 'Romania /locuri-de-munca']))
+    expect(english).toEqual(expect.arrayContaining(['Jobs in\u00a0Transportation', 'Jobs\u00a0Remote', 'Transportation /en/jobs/search-transport-distributie', 'Driver /en/jobs/search-sofer', 'Romania /en/jobs']))
+    expect(english.some(link => link.includes('/locuri-de-munca'))).toBe(false)
+  }
+})
+
 test('the promoted jobs are described to analytics once, 60 of 140 in two lists, after consent', async ({ page, webUrl, demoUrl, demo: _reset }) => {
   await setHomepage(demoUrl, { promotedJobs: 140 })
   const dataLayer = await recordDataLayer(page)
