@@ -76,3 +76,21 @@ test.describe('cache-control of pages', () => {
     expect(answer.cacheControl).toBe(privatePage)
   })
 })
+
+test.describe('compressed pages', () => {
+  const cases = [
+    { accepted: 'gzip, deflate, br', encoding: 'br' },
+    { accepted: 'gzip', encoding: 'gzip' },
+    { accepted: 'identity', encoding: undefined },
+  ]
+  for (const path of ['/contact', '/nu-exista-pagina']) {
+    test(`${path} goes out in the encoding the browser takes`, async ({ webUrl }) => {
+      for (const { accepted, encoding } of cases) {
+        const answer = await get(webUrl + path, { 'accept-encoding': accepted, 'accept': htmlAccept })
+        expect(answer.headers.get('content-encoding') ?? undefined, accepted).toBe(encoding)
+        expect(answer.headers.get('vary'), accepted).toMatch(/accept-encoding/i)
+        expect(await answer.text(), accepted).toContain('</html>')
+      }
+    })
+  }
+})
