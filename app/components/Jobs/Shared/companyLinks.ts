@@ -17,4 +17,4 @@ export function companyLogo(company: JobCompany, contentStorage: string, assetsB
 }
 
 /** The company name as the job page shows it. */
-export const companyName = (company: JobCompany) => (company.isConfidential ? 'CONFIDENTIAL' : company.name ?? '')
+export const companyName = (company: Pick<JobCompany, 'name' | 'isConfidential'>) => (company.isConfidential ? 'CONFIDENTIAL' : company.name ?? '')
