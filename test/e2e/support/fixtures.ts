@@ -45,11 +45,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await api.close()
   }, { scope: 'worker' }],
 
-  demo: async ({ demoUrl, appUrl }, use, testInfo) => {
+  // Every test starts from a reset demo, whether it asks for the controls or not: the worker's
+  // demo API is shared by the tests it runs, in whatever order they come.
+  demo: [async ({ demoUrl, appUrl }, use, testInfo) => {
     const control = demoControl(testInfo.project.name === 'app' ? appUrl : demoUrl)
     await control.reset()
     await use(control)
-  },
+  }, { auto: true }],
 
   // For checks of the exact requests a page sends: no request of an earlier test, even one
   // still under way when that test ended, can reach servers that did not exist then.
