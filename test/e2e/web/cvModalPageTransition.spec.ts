@@ -8,12 +8,15 @@ interface Slide {
   duration: string
   windowAnimation: string
   modalHeight: number
+  /** Where the modal's action bar ends once the slide has begun to move. */
+  barBottom?: number
 }
 
 /**
  * Records every element that starts to slide in or out, from the document's start on: its
- * transition time, the own animation of its modal window and the height of its fixed modal
- * then (a fixed modal placed by a wrong containing block collapses).
+ * transition time, the own animation of its modal window, the height of its fixed modal then
+ * (a fixed modal placed by a wrong containing block collapses) and, two frames on, where the
+ * action bar ends.
  */
 async function recordSlides(page: Page) {
   await page.addInitScript(() => {
@@ -23,13 +26,17 @@ async function recordSlides(page: Page) {
       if (slides.some(slide => slide.element === element && slide.phase === phase)) return
       const modal = element.matches('.oBasicModal') ? element : element.querySelector('.oBasicModal')
       const modalWindow = modal?.querySelector('.oBasicModal__Window')
-      slides.push({
+      const slide: Slide = {
         phase,
         element,
         duration: getComputedStyle(element).transitionDuration,
         windowAnimation: modalWindow ? getComputedStyle(modalWindow).animationName : '',
         modalHeight: modal?.getBoundingClientRect().height ?? 0,
-      })
+      }
+      slides.push(slide)
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        slide.barBottom = modal?.querySelector('.oBasicModal__Actions')?.getBoundingClientRect().bottom
+      }))
     }
     new MutationObserver((records) => {
       for (const record of records) {
@@ -77,6 +84,25 @@ test.describe('modal pages over the CV page', () => {
       expect(own[0]!.windowAnimation).toBe('none')
     })
   }
+
+  test('a page scrolled down keeps its action bar at the bottom of the screen as it slides out', async ({ page, webUrl }) => {
+    await page.setViewportSize({ width: 375, height: 480 })
+    await recordSlides(page)
+    await signInTo(page, webUrl, '/cv')
+    await openInClient(page, '/cv/trimite-pe-email')
+    const modal = page.locator('.SendOnEmail')
+    await expect(modal.locator('.oBasicModal__Actions')).toBeVisible()
+    const scrolled = await modal.evaluate((element) => {
+      element.scrollTop = element.scrollHeight
+      return element.scrollTop
+    })
+    expect(scrolled).toBeGreaterThan(0)
+    await modal.locator('.oBasicModal__Back').click()
+    await expect(modal).toHaveCount(0)
+    const [leave] = await slides(page, '.SendOnEmail')
+      .then(own => own.filter(slide => slide.phase === 'leave'))
+    expect(leave?.barBottom).toBe(480)
+  })
 
   test('a first load of a modal page\'s address does not slide, and its modal does not animate either', async ({ page, webUrl }) => {
     await signInTo(page, webUrl, '/cv')
