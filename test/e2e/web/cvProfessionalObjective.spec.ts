@@ -87,3 +87,24 @@ test.describe('the candidate profile at 375 px', () => {
     await expect(profile(page).locator('.ProfessionalObjectiveModal__SalaryError')).toHaveText('Câmpul trebuie să aibă valoarea minimă 1')
   })
 })
+
+// Parts of one arrangement come from components with display rules of their own; the other
+// arrangement must still hide them, whatever order their styles load in.
+const arrangements = [
+  { width: 375, shown: ['.ProfessionalObjectiveModal__SalaryMobileOnly'], hidden: ['.FiltersMultipleSelectionBase__Inline', '.ProfessionalObjectiveModal__SalaryDesktopOnly', '.ProfessionalObjectiveModal__Cancel'] },
+  { width: 1280, shown: ['.FiltersMultipleSelectionBase__Inline', '.ProfessionalObjectiveModal__SalaryDesktopOnly', '.ProfessionalObjectiveModal__Cancel'], hidden: ['.ProfessionalObjectiveModal__SalaryMobileOnly'] },
+]
+
+for (const { width, shown, hidden } of arrangements) {
+  test(`at ${width} px the candidate profile shows only its own arrangement`, async ({ page, webUrl }) => {
+    await page.setViewportSize({ width, height: 812 })
+    await openProfile(page, webUrl)
+    for (const selector of shown) {
+      for (const part of await profile(page).locator(selector).all()) await expect(part).toBeVisible()
+    }
+    for (const selector of hidden) {
+      for (const part of await profile(page).locator(selector).all()) await expect(part).toBeHidden()
+    }
+    expect(await profile(page).locator(shown.join(', ')).count()).toBeGreaterThan(0)
+  })
+}
