@@ -114,7 +114,8 @@ export async function weighPage(browser: Browser, baseUrl: string, { path, perso
       await page.locator(`[data-test-id="demo-persona-${persona}"]`).click()
       // A persona with a pending step (the updated terms) lands on that step instead.
       await page.waitForURL(url => !url.pathname.startsWith('/sso/'))
-      await page.waitForLoadState('load')
+      // The landing page's own late requests (catalogues, translations) end before the count starts.
+      await page.waitForLoadState('networkidle')
       await cdp.send('Network.clearBrowserCache')
     }
     const network = recordNetwork(cdp)
