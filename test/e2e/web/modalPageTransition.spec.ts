@@ -61,9 +61,11 @@ const cases = [
   { name: 'the language page', host: '/cv', path: '/cv/limba', root: '.CVShowLanguagePage' },
   { name: 'the phone page, whose modals sit in a box of its own', host: '/cv', path: '/cv/telefon', root: '.PhonePage' },
   { name: 'the personal-information page over the progress page', host: '/cv/progres', path: '/cv/progres/date-personale', root: '[data-test-id="personal-info-modal"]' },
+  { name: 'the password page over the settings', host: '/cont/setari', path: '/cont/setari/parola', root: '.SettingsPasswordPage' },
+  { name: 'an alert page over the settings', host: '/cont/setari', path: '/cont/setari/alerte-servicii', root: '.AlertsPage' },
 ]
 
-test.describe('modal pages over the CV page', () => {
+test.describe('modal pages over their host', () => {
   test.use({ viewport: { width: 375, height: 812 } })
 
   for (const { name, host, path, root } of cases) {
@@ -104,16 +106,22 @@ test.describe('modal pages over the CV page', () => {
     expect(leave?.barBottom).toBe(480)
   })
 
-  test('a first load of a modal page\'s address does not slide, and its modal does not animate either', async ({ page, webUrl }) => {
-    await signInTo(page, webUrl, '/cv')
-    await recordSlides(page)
-    await page.goto(webUrl + '/cv/limba')
-    await expect(page.locator('.CVShowLanguagePage')).toBeVisible()
-    await page.waitForFunction(() => document.readyState === 'complete')
-    expect(await slides(page)).toEqual([])
-    const animations = await page.locator('.CVShowLanguagePage, .CVShowLanguagePage .oBasicModal__Window').evaluateAll(elements => elements.map(element => element.getAnimations().length))
-    expect(animations).toEqual([0, 0])
-  })
+  for (const { path, root } of [
+    { path: '/cv/limba', root: '.CVShowLanguagePage' },
+    { path: '/cv/email', root: '.PagesSharedEmail' },
+    { path: '/cont/setari/parola', root: '.SettingsPasswordPage' },
+  ]) {
+    test(`a first load of ${path} does not slide, and its modal does not animate either`, async ({ page, webUrl }) => {
+      await signInTo(page, webUrl, '/cv')
+      await recordSlides(page)
+      await page.goto(webUrl + path)
+      await expect(page.locator(root)).toBeVisible()
+      await page.waitForFunction(() => document.readyState === 'complete')
+      expect(await slides(page)).toEqual([])
+      const animations = await page.locator(`${root}, ${root} .oBasicModal__Window`).evaluateAll(elements => elements.map(element => element.getAnimations().length))
+      expect(animations).toEqual([0, 0])
+    })
+  }
 })
 
 test.describe('modal pages on a large screen', () => {
