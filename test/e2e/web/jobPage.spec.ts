@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { pageJobIds } from '../../../demo-api/fixtures/jobPages'
+import { openInClient } from '../support/cvPages'
 import { searchJobIds } from '../../../demo-api/fixtures/jobs'
 
 const NORMAL = `/loc-de-munca/sofer-distributie/${pageJobIds.normal}`
@@ -92,13 +93,30 @@ test('the criteria: two of three cities and "și alte 1", rows 6 to 10 on "Vezi 
   await expect(page.locator('.SCCard li').nth(1)).toHaveText('Peste 2 ani de experiență în IT Software, Logistică / Transport')
 })
 
-test('a description\'s script and event handlers run nothing and are gone', async ({ page, webUrl }) => {
-  await page.goto(`${webUrl}/loc-de-munca/sofer-test/${pageJobIds.hostile}`)
-  const body = page.getByTestId('job-jobDescription')
-  await expect(body).toContainText('Descriere')
-  expect(await body.innerHTML()).not.toMatch(/<script|onerror|javascript:/i)
-  expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined()
-})
+for (const arrival of ['first load', 'navigation in the browser'] as const) {
+  test(`a description's script and event handlers run nothing and are gone, on a ${arrival}`, async ({ page, webUrl }) => {
+    // The sanitiser travels in a chunk of its own, which the browser loads only to clean HTML itself.
+    const sanitiserLoads: string[] = []
+    page.on('response', async (answer) => {
+      if (/\/_nuxt\/[^/]+\.js$/.test(answer.url()) && (await answer.text()).includes('DOMPurify')) sanitiserLoads.push(answer.url())
+    })
+    const hostile = `/loc-de-munca/sofer-test/${pageJobIds.hostile}`
+    if (arrival === 'first load') await page.goto(webUrl + hostile)
+    else {
+      await page.goto(webUrl + NORMAL)
+      await expect(page.getByTestId('job-jobDescription')).toBeVisible()
+      expect(sanitiserLoads).toEqual([])
+      await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
+      await openInClient(page, hostile)
+    }
+    const body = page.getByTestId('job-jobDescription')
+    await expect(body).toContainText('Descriere')
+    expect(await body.innerHTML()).not.toMatch(/<script|onerror|javascript:/i)
+    expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined()
+    await page.waitForLoadState('networkidle')
+    expect(sanitiserLoads).toHaveLength(arrival === 'first load' ? 0 : 1)
+  })
+}
 
 test.describe('screenshots', () => {
   for (const viewport of viewports) {
