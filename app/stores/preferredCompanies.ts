@@ -15,7 +15,7 @@ const placeholderCompany = (id: number): FollowedCompany => ({
   id,
   name: `Company placeholder ${id}`,
   slug: 'company-placeholder',
-  logoUrl: 'Companies/Confidential.png',
+  logoUrl: '',
   activeJobsCount: 5,
 })
 

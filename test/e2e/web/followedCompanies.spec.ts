@@ -60,6 +60,20 @@ test.describe('followed companies of the complete candidate', () => {
   }
 })
 
+test('while a page of the list loads, its placeholder rows show the site\'s own default logo', async ({ page, webUrl, demo }) => {
+  await signInAs(page, webUrl, COMPANIES)
+  await ready(page)
+  const pictures: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname)
+  })
+  await demo.fault({ operation: 'preferredCompanies', delayMs: 1000, times: 1 })
+  await page.locator('.Pagination').getByRole('link', { name: 'Pagina 2' }).click()
+  await expect(rows(page).first().locator('img')).toHaveAttribute('src', /^\/images\/Companies\/Confidential\.png$/)
+  await expect(rows(page)).toHaveCount(1)
+  expect(pictures.filter(path => path.includes('Confidential') && !path.startsWith('/images/'))).toEqual([])
+})
+
 test('removing the last followed company leaves the empty state, without search box, paginator or button', async ({ page, webUrl, demo: _reset }) => {
   await signInAs(page, webUrl, COMPANIES, 'candidate-incomplete')
   expect((await page.request.post(webUrl + '/api/candidates/100202/followed-companies/7151')).ok()).toBe(true)
