@@ -7,8 +7,12 @@ import { expect, type Locator } from '@playwright/test'
  */
 export async function pickOption(field: Locator, option: string | RegExp, typed?: string) {
   const list = field.page().getByRole('listbox')
+  let attempt = 0
   await expect(async () => {
     if (!(await list.isVisible())) {
+      // A bar fixed to the window's edge (a cookie banner) may cover the options: from the
+      // second attempt on, the field opens from the middle of the window.
+      if (attempt++ > 0) await field.evaluate(element => element.scrollIntoView({ block: 'center' }))
       if (typed === undefined) await field.click()
       else {
         await field.fill('')
