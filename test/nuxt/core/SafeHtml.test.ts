@@ -20,5 +20,8 @@ describe('SafeHtml', () => {
     const sanitize = sanitizerOnDemand()
     const [older, newer] = await Promise.all([sanitize('<i>old</i>', {}), sanitize('<b>new</b>', {})])
     expect([older, newer]).toEqual([undefined, '<b>new</b>'])
+    // Emptied while the older answer is still loading: the older one is dropped.
+    const [late, emptied] = await Promise.all([sanitize('<i>late</i>', {}), sanitize(null, {})])
+    expect([late, emptied]).toEqual([undefined, ''])
   })
 })
