@@ -1,12 +1,14 @@
 """Joins the Latin and Latin-extended subsets of each Open Sans weight of the font package into
 one file per weight, static/fonts/open-sans-<weight>.woff2 (and .woff for the old browsers of the
 deprecated-browser page): a page preloads three files and Romanian text needs no second
-download. Needs Debian's python3-fonttools and python3-brotli."""
+download. The files leave out the hinting programs and glyph names, which browsers draw without
+(about a quarter of each file). Needs Debian's python3-fonttools and python3-brotli."""
 import sys
 import tempfile
 from pathlib import Path
 
 from fontTools.merge import Merger
+from fontTools.subset import Options, Subsetter
 from fontTools.ttLib import TTFont
 
 root = Path(__file__).resolve().parent.parent
@@ -24,6 +26,11 @@ with tempfile.TemporaryDirectory() as work:
             font.save(part)
             parts.append(str(part))
         joined = Merger().merge(parts)
+        # Every glyph and layout feature stays; only the hinting and the glyph names go.
+        options = Options(hinting=False, glyph_names=False, notdef_outline=True, layout_features=['*'])
+        subsetter = Subsetter(options)
+        subsetter.populate(glyphs=joined.getGlyphOrder())
+        subsetter.subset(joined)
         # The old browsers of the deprecated-browser page take woff; that page uses 400 and 700.
         for flavor in ('woff2', 'woff') if weight != '600' else ('woff2',):
             joined.flavor = flavor
