@@ -1,12 +1,12 @@
 import { useServices } from '~/core/composables/useServices'
 
-const webSchemes = new Set(['http:', 'https:'])
+const webSchemes: readonly string[] = ['http:', 'https:']
 
 /** Whether `url` is an absolute http(s) address (no script, data or relative addresses). */
 export function isWebAddress(url: string | undefined | null): url is string {
   if (!url) return false
   try {
-    return webSchemes.has(new URL(url).protocol)
+    return webSchemes.includes(new URL(url).protocol)
   }
   catch {
     return false
