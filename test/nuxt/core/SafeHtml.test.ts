@@ -8,7 +8,7 @@ describe('SafeHtml', () => {
     const wrapper = await mountSuspended(SafeHtml, {
       props: { html: '<p onclick="x()">a <a href="https://x.ro">l</a></p><script>y()</script>', linkRel: 'noopener noreferrer nofollow' },
     })
-    await vi.waitUntil(() => wrapper.find('a').exists())
+    await vi.waitUntil(() => wrapper.find('a').exists(), { timeout: 10_000 })
     expect(wrapper.html()).not.toMatch(/script|onclick/)
     expect(wrapper.find('a').attributes('rel')).toBe('noopener noreferrer nofollow')
     await wrapper.setProps({ html: '<b>b</b>' })

@@ -41,8 +41,8 @@ describe('terms block', () => {
     expect(wrapper.find('.Terms__Failed').text()).toContain('Termenii nu au putut fi încărcați.')
     vi.mocked(useAccountStore().candidateLatestTos).mockResolvedValue({ description: '<p>Acum</p>' })
     await wrapper.find('button[name="terms-retry"]').trigger('click')
-    await flushPromises()
-    expect(wrapper.find('.Terms__Act').text()).toBe('Acum')
+    // The sanitiser loads on demand: on a cold start its module takes a while to arrive.
+    await vi.waitFor(() => expect(wrapper.find('.Terms__Act').text()).toBe('Acum'), { timeout: 10_000 })
   })
 
   it('sanitises the terms and keeps ids, tables and their classes', async () => {
@@ -50,8 +50,8 @@ describe('terms block', () => {
       description: '<section id="Cookies"><a href="https://example.com">x</a><img src="x" onerror="alert(1)"><script>alert(2)</script>'
         + '<div class="TableContainer"><table><tr><td class="subtitle">y</td></tr></table></div></section>',
     })
+    await vi.waitFor(() => expect(wrapper.find('.Terms__Act #Cookies').exists()).toBe(true), { timeout: 10_000 })
     const act = wrapper.find('.Terms__Act')
-    expect(act.find('#Cookies').exists()).toBe(true)
     expect(act.find('.TableContainer td.subtitle').text()).toBe('y')
     expect(act.find('a').attributes('rel')).toBe('noopener noreferrer')
     expect(act.find('img').attributes('onerror')).toBeUndefined()
