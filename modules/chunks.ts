@@ -37,8 +37,8 @@ export function keepAsFile(id: string): boolean {
 /**
  * The browser build's chunks. A first visit loads the layout, its alert list, the kit's button,
  * the translation set-up and the bundler's and pages' helpers as one shell chunk, and the cookie
- * banner with its modal as one; small shared chunks of stateless modules are copied into their
- * importers.
+ * banner with its modal as one; the date library loads with its plugins and locale as one chunk;
+ * small shared chunks of stateless modules are copied into their importers.
  */
 export default defineNuxtModule({
   meta: { name: 'ovaro-chunks' },
@@ -55,6 +55,7 @@ export default defineNuxtModule({
             { name: 'entry', tags: ['$initial'] },
             { name: 'shell', test: /\/app\/(?:layouts\/default\.vue|core\/components\/AlertList\.vue|kit\/oButton\.vue|core\/i18n\/i18n\.config\.ts)$|\/nuxt\/dist\/pages\/runtime\/composables\.js$|rolldown\/runtime/, priority: 3 },
             { name: 'consent', test: /\/app\/core\/components\/Consent\/CookiesPopup\.vue$/, priority: 2 },
+            { name: 'dates', test: /\/node_modules\/dayjs\/|\/app\/core\/services\/dates\/dayjs\.ts$/, priority: 1 },
           ],
         },
       }),
