@@ -131,6 +131,23 @@ test.describe('errors', () => {
   })
 })
 
+test('at 1280 px the header\'s dropdown buttons draw like its links, the account button round and borderless', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await signIn(page, webUrl, 'candidate-complete', '/locuri-de-munca')
+  await page.getByTestId('accept-all-cookies-button').click()
+  const look = (locator: import('@playwright/test').Locator) => locator.evaluate((element) => {
+    const style = getComputedStyle(element)
+    return { border: style.borderTopWidth, background: style.backgroundColor, font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}` }
+  })
+  const nav = page.locator('header .MainNav')
+  const link = await look(nav.locator('a.Nav__Activator').first())
+  expect(await look(nav.locator('button.Nav__Activator').first())).toEqual(link)
+  expect(link).toMatchObject({ border: '0px', background: 'rgba(0, 0, 0, 0)' })
+  const account = page.getByTestId('nav-activator')
+  expect(await look(account)).toMatchObject({ border: '0px', background: 'rgba(0, 0, 0, 0)' })
+  expect(await account.evaluate(element => getComputedStyle(element).borderRadius)).not.toBe('0px')
+})
+
 for (const viewport of viewports) {
   test(`screenshots of the home page at ${viewport.width} px, signed out and signed in`, async ({ page, webUrl }, testInfo) => {
     await page.setViewportSize(viewport)
