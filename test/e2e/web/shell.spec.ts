@@ -137,15 +137,15 @@ test('at 1280 px the header\'s dropdown buttons draw like its links, the account
   await page.getByTestId('accept-all-cookies-button').click()
   const look = (locator: import('@playwright/test').Locator) => locator.evaluate((element) => {
     const style = getComputedStyle(element)
-    return { border: style.borderTopWidth, background: style.backgroundColor, font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}` }
+    return { border: style.borderTopWidth, background: style.backgroundColor, radius: style.borderRadius, font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}` }
   })
   const nav = page.locator('header .MainNav')
   const link = await look(nav.locator('a.Nav__Activator').first())
   expect(await look(nav.locator('button.Nav__Activator').first())).toEqual(link)
   expect(link).toMatchObject({ border: '0px', background: 'rgba(0, 0, 0, 0)' })
-  const account = page.getByTestId('nav-activator')
-  expect(await look(account)).toMatchObject({ border: '0px', background: 'rgba(0, 0, 0, 0)' })
-  expect(await account.evaluate(element => getComputedStyle(element).borderRadius)).not.toBe('0px')
+  const account = await look(page.getByTestId('nav-activator'))
+  expect(account).toMatchObject({ border: '0px', background: 'rgba(0, 0, 0, 0)' })
+  expect(account.radius).not.toBe('0px')
 })
 
 for (const viewport of viewports) {
