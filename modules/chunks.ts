@@ -37,8 +37,9 @@ export function keepAsFile(id: string): boolean {
 /**
  * The browser build's chunks. A first visit loads the layout, its alert list, the kit's button,
  * the translation set-up and the bundler's and pages' helpers as one shell chunk, and the cookie
- * banner with its modal as one; the date library loads with its plugins and locale as one chunk;
- * small shared chunks of stateless modules are copied into their importers.
+ * banner with its modal as one; the date library loads with its plugins, locale and formatters as
+ * one chunk; the kit's form contract, a tiny module with state, rides in the shell; small shared
+ * chunks of stateless modules are copied into their importers.
  */
 export default defineNuxtModule({
   meta: { name: 'ovaro-chunks' },
@@ -53,9 +54,9 @@ export default defineNuxtModule({
           inlineChunks: { maxSize: INLINE_BELOW, exclude: keepAsFile },
           groups: [
             { name: 'entry', tags: ['$initial'] },
-            { name: 'shell', test: /\/app\/(?:layouts\/default\.vue|core\/components\/AlertList\.vue|kit\/oButton\.vue|core\/i18n\/i18n\.config\.ts)$|\/nuxt\/dist\/pages\/runtime\/composables\.js$|rolldown\/runtime/, priority: 3 },
+            { name: 'shell', test: /\/app\/(?:layouts\/default\.vue|core\/components\/AlertList\.vue|kit\/oButton\.vue|kit\/form\/formContract\.ts|core\/i18n\/i18n\.config\.ts)$|\/nuxt\/dist\/pages\/runtime\/composables\.js$|rolldown\/runtime/, priority: 3 },
             { name: 'consent', test: /\/app\/core\/components\/Consent\/CookiesPopup\.vue$/, priority: 2 },
-            { name: 'dates', test: /\/node_modules\/dayjs\/|\/app\/core\/services\/dates\/dayjs\.ts$/, priority: 1 },
+            { name: 'dates', test: /\/node_modules\/dayjs\/|\/app\/core\/services\/dates\/(?:dayjs|formatters)\.ts$/, priority: 1 },
           ],
         },
       }),
