@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { alert, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
+import { routerPush } from '../support/routerPush'
 import { rawRequest } from '../support/rawRequest'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { waitForHydration } from '../support/settingsPages'
@@ -190,7 +191,7 @@ test('a card saved here shows as saved in the job list without a reload', async 
   const listCard = page.getByTestId('job-card').nth(19)
   await listCard.scrollIntoViewIfNeeded()
   await expect(listCard.locator(`a[href="${COMPANY}"]`).first()).toBeVisible()
-  await page.evaluate(path => (document.querySelector('#__nuxt') as unknown as { __vue_app__: { $nuxt: { $router: { push: (to: string) => Promise<unknown> } } } }).__vue_app__.$nuxt.$router.push(path), COMPANY)
+  await routerPush(page, COMPANY)
   await expect(page).toHaveURL(webUrl + COMPANY)
   await ready(page)
   const save = cards(page).first().locator('button[name="JobCardSave"]')

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import { calls, signInAs } from '../support/candidateLists'
+import { routerPush } from '../support/routerPush'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
 const INTERVIEWS = '/cont/interviuri'
@@ -9,6 +10,15 @@ const slides = (page: Page) => carousel(page).getByTestId('interview-card')
 const loaded = (page: Page) => expect(page.getByTestId('accepted-interviews')).not.toHaveClass(/skeleton-load/)
 const patchBodies = async (demo: { log: () => Promise<Array<{ operation: string, body?: unknown }>> }) =>
   (await demo.log()).filter(entry => entry.operation === 'interview').map(entry => entry.body)
+
+/** The interview list reads that the browser itself sends. */
+function interviewReads(page: Page): string[] {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (/\/api\/candidates\/\d+\/interviews/.test(new URL(request.url()).pathname)) sent.push(request.url())
+  })
+  return sent
+}
 
 /** The cell of a day in the calendar, moving the calendar to that day's month. */
 async function dayCell(page: Page, daysFromToday: number) {
@@ -143,9 +153,24 @@ test.describe('interviews of the complete candidate', () => {
     await expect(cell.getByTestId('calendar-more')).toHaveText('+ 1 more')
   })
 
-  test('the 23:30 UTC interview is marked, selected and listed on its UTC day; no marks while loading', async ({ page, webUrl, demo }) => {
-    await demo.latency({ operation: 'interviews', delayMs: 1500 })
+  test('a first visit is rendered from one server read; the 23:30 UTC interview is marked, selected and listed on its UTC day', async ({ page, webUrl, demo }) => {
+    const browserReads = interviewReads(page)
     await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    const today = await dayCell(page, 0)
+    await expect(today).toHaveClass(/ICalendar__Cell--Selected/)
+    await expect(today.getByTestId('status-dot')).toHaveCount(1)
+    await expect(page.getByTestId('interviews-day').locator('[data-interview-id="9011"]')).toBeVisible()
+    expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
+    expect(browserReads).toEqual([])
+  })
+
+  test('entered from another page, it loads in the browser with no marks until the list is there', async ({ page, webUrl, demo }) => {
+    await signInAs(page, webUrl, '/cont/joburi-salvate')
+    await demo.clearLog()
+    await demo.latency({ operation: 'interviews', delayMs: 1500 })
+    const browserReads = interviewReads(page)
+    await routerPush(page, INTERVIEWS)
     await expect(page.getByTestId('interviews-calendar')).toBeVisible()
     await expect(page.getByTestId('interviews-calendar').locator('[data-test-id="calendar-cell"] [data-test-id="status-dot"]')).toHaveCount(0)
     await demo.clearLatency()
@@ -155,6 +180,7 @@ test.describe('interviews of the complete candidate', () => {
     await expect(today.getByTestId('status-dot')).toHaveCount(1)
     await expect(page.getByTestId('interviews-day').locator('[data-interview-id="9011"]')).toBeVisible()
     expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
+    expect(browserReads).toHaveLength(1)
   })
 
   for (const viewport of viewports) {

@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
+import { routerPush } from '../support/routerPush'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
 
@@ -20,14 +21,6 @@ function browserJobListRequests(page: Page): URL[] {
     if (address.pathname === '/api/jobs') sent.push(address)
   })
   return sent
-}
-
-/** An in-app navigation, as a link of the page would start it. */
-async function routerPush(page: Page, path: string) {
-  await page.evaluate(async (target) => {
-    const app = (document.querySelector('#__nuxt') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push: (to: string) => Promise<unknown> } } } } }).__vue_app__
-    await app.config.globalProperties.$router.push(target)
-  }, path)
 }
 
 const cards = (page: Page) => page.getByTestId('job-card')

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import type { DemoControl } from '../support/demoControl'
 import { compare, fillComparison, openPendra, type ComparisonEntries } from '../support/pendraForm'
+import { routerPush } from '../support/routerPush'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
 const operationsOf = async (demo: DemoControl, operation: string) => (await demo.log()).filter(entry => entry.operation === operation)
@@ -13,14 +14,6 @@ async function openHydrated(page: Page, url: string) {
     await page.getByTestId('pendra-cookies-accept').click()
     await expect(page.getByTestId('pendra-cookies-popup')).toBeHidden({ timeout: 500 })
   }).toPass()
-}
-
-/** An in-app navigation, as a link of the page would start it. */
-async function routerPush(page: Page, path: string) {
-  await page.evaluate(async (target) => {
-    const app = (document.querySelector('#__nuxt') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push: (to: string) => Promise<unknown> } } } } }).__vue_app__
-    await app.config.globalProperties.$router.push(target)
-  }, path)
 }
 
 /** A comparison sent from the start page, ending on the position page's results. */
