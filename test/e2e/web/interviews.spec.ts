@@ -165,6 +165,17 @@ test.describe('interviews of the complete candidate', () => {
     expect(browserReads).toEqual([])
   })
 
+  test('a list rendered on the server selects the device\'s today, not the server\'s', async ({ page, webUrl, demo: _reset }) => {
+    await page.clock.setFixedTime(new Date(Date.now() + 2 * 86_400_000))
+    await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    const deviceDayKey = await page.evaluate(() => {
+      const today = new Date()
+      return Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / 1000
+    })
+    await expect(page.locator('.ICalendar__Cell--Selected')).toHaveAttribute('data-day-key', String(deviceDayKey))
+  })
+
   test('entered from another page, it loads in the browser with no marks until the list is there', async ({ page, webUrl, demo }) => {
     await signInAs(page, webUrl, '/cont/joburi-salvate')
     await demo.clearLog()
