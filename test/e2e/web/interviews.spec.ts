@@ -30,6 +30,14 @@ async function dayCell(page: Page, daysFromToday: number) {
   return page.locator(`[data-test-id="calendar-cell"][data-day-key="${key}"]`)
 }
 
+/** Today is selected and holds one mark: the 23:30 UTC interview, listed on its UTC day. */
+async function expectTodayWithLateInterview(page: Page) {
+  const today = await dayCell(page, 0)
+  await expect(today).toHaveClass(/ICalendar__Cell--Selected/)
+  await expect(today.getByTestId('status-dot')).toHaveCount(1)
+  await expect(page.getByTestId('interviews-day').locator('[data-interview-id="9011"]')).toBeVisible()
+}
+
 test.describe('interviews of the complete candidate', () => {
   test('counts, the pending carousel without yesterday 11:00, and its arrow for a mouse at 375 px', async ({ page, webUrl, demo: _reset }) => {
     await page.setViewportSize({ width: 375, height: 812 })
@@ -157,10 +165,7 @@ test.describe('interviews of the complete candidate', () => {
     const browserReads = interviewReads(page)
     await signInAs(page, webUrl, INTERVIEWS)
     await loaded(page)
-    const today = await dayCell(page, 0)
-    await expect(today).toHaveClass(/ICalendar__Cell--Selected/)
-    await expect(today.getByTestId('status-dot')).toHaveCount(1)
-    await expect(page.getByTestId('interviews-day').locator('[data-interview-id="9011"]')).toBeVisible()
+    await expectTodayWithLateInterview(page)
     expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
     expect(browserReads).toEqual([])
   })
@@ -186,10 +191,7 @@ test.describe('interviews of the complete candidate', () => {
     await expect(page.getByTestId('interviews-calendar').locator('[data-test-id="calendar-cell"] [data-test-id="status-dot"]')).toHaveCount(0)
     await demo.clearLatency()
     await loaded(page)
-    const today = await dayCell(page, 0)
-    await expect(today).toHaveClass(/ICalendar__Cell--Selected/)
-    await expect(today.getByTestId('status-dot')).toHaveCount(1)
-    await expect(page.getByTestId('interviews-day').locator('[data-interview-id="9011"]')).toBeVisible()
+    await expectTodayWithLateInterview(page)
     expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
     expect(browserReads).toHaveLength(1)
   })
