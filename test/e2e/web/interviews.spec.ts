@@ -181,6 +181,17 @@ test.describe('interviews of the complete candidate', () => {
     await expect(page.locator('.ICalendar__Cell--Selected')).toHaveAttribute('data-day-key', String(deviceDayKey))
   })
 
+  test('a failed server read shows the error card, and its retry loads the list in the browser', async ({ page, webUrl, demo }) => {
+    await demo.fault({ operation: 'interviews', status: 500, times: 1 })
+    await signInAs(page, webUrl, INTERVIEWS)
+    const error = page.getByTestId('listing-load-error')
+    await expect(error).toBeVisible()
+    await error.getByRole('button', { name: 'Încearcă din nou' }).click()
+    await loaded(page)
+    await expect(error).toHaveCount(0)
+    await expect(slides(page)).toHaveCount(2)
+  })
+
   test('entered from another page, it loads in the browser with no marks until the list is there', async ({ page, webUrl, demo }) => {
     await signInAs(page, webUrl, '/cont/joburi-salvate')
     await demo.clearLog()
