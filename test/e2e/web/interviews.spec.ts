@@ -192,7 +192,7 @@ test.describe('interviews of the complete candidate', () => {
     await expect(slides(page)).toHaveCount(2)
   })
 
-  test('entered from another page, it loads in the browser with no marks until the list is there', async ({ page, webUrl, demo }) => {
+  test('entered from another page, it loads in the browser with no marks until the list is there, and again on each entry', async ({ page, webUrl, demo }) => {
     await signInAs(page, webUrl, '/cont/joburi-salvate')
     await demo.clearLog()
     await demo.latency({ operation: 'interviews', delayMs: 1500 })
@@ -205,6 +205,12 @@ test.describe('interviews of the complete candidate', () => {
     await expectTodayWithLateInterview(page)
     expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
     expect(browserReads).toHaveLength(1)
+
+    // Each entry loads the list again.
+    await routerPush(page, '/cont/joburi-salvate')
+    await routerPush(page, INTERVIEWS)
+    await loaded(page)
+    await expect.poll(() => browserReads.length).toBe(2)
   })
 
   for (const viewport of viewports) {
