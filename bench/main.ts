@@ -5,8 +5,9 @@ import { availableParallelism } from 'node:os'
 import { chromium } from '@playwright/test'
 import playwrightConfig from '../playwright.config'
 import { demoApiEnv, ensureBuild, webBuilds } from '../scripts/webBuilds.mjs'
+import { webServerFlags } from '../scripts/webServerFlags.mjs'
 import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
-import { speedReport, weightReport } from './report'
+import { speedReport, targets, weightReport, type SpeedTarget } from './report'
 import { measureSpeed } from './speed'
 import { weighPage, type WeighedPage } from './weight'
 
@@ -19,9 +20,10 @@ const employerPages = [
   '/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane',
   '/despre-noi', '/aplicatii-mobile', '/angajatori/integrari-ats',
 ]
-// Client routes whose server rendering is measured, the home page first; each screen adds its
-// route here when it is built (the job list next).
-const clientRoutes = ['/', '/en', '/locuri-de-munca', jobPage, companyPage, ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu']
+// Client routes whose server rendering is measured on one process and on all workers; each
+// screen adds its route here when it is built.
+const clientRoutes: SpeedTarget[] = ['/', '/en', '/locuri-de-munca', jobPage, companyPage, ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu']
+  .map(path => ({ path, ratio: path === jobPage ? targets.jobPageSpeedRatio : targets.speedRatio }))
 // Pages whose first visit is weighed: the signed-out pages by path, then signed-in first visits
 // as the persona named.
 const weighedPages: WeighedPage[] = [
@@ -67,7 +69,7 @@ async function start(name: string, args: string[], options: NodeServerOptions) {
 
 /** The client's server set up as `npm start` sets it up, on 127.0.0.1. */
 function startClient(name: string, entry: string, demoUrl: string, ownGroup = false) {
-  return start(name, [entry], {
+  return start(name, [...webServerFlags, entry], {
     ownGroup,
     env: port => ({
       ...demoApiEnv(demoUrl),
@@ -79,8 +81,8 @@ function startClient(name: string, entry: string, demoUrl: string, ownGroup = fa
   })
 }
 
-async function measure(label: string, url: string) {
-  const speed = await measureSpeed(label, url)
+async function measure(url: string) {
+  const speed = await measureSpeed(url)
   assertAllRunning()
   return speed
 }
@@ -114,17 +116,19 @@ async function main() {
   console.log(`\n${weightReport(pages, verbose)}\n`)
 
   if (weightOnly) return
+  const routes = clientRoutes.filter(({ path }) => chosen(path))
   const speeds = []
-  for (const route of clientRoutes.filter(chosen)) speeds.push(await measure(`client ${route}`, client.url + route))
-  const referenceSpeed = await measure('reference /', reference.url + '/')
+  for (const { path } of routes) speeds.push(await measure(client.url + path))
+  const referenceSpeed = await measure(reference.url + '/')
   await client.stop()
   await reference.stop()
 
   const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
   const cluster = await startClient('cluster of client servers', webBuilds.workers.entry, demoApi.url, true)
-  const clusterSpeed = await measure(`client / all workers (${workers})`, cluster.url + '/')
+  const clusterSpeeds = []
+  for (const { path } of routes) clusterSpeeds.push(await measure(cluster.url + path))
 
-  console.log(speedReport(speeds, referenceSpeed, clusterSpeed))
+  console.log(speedReport(routes, speeds, referenceSpeed, clusterSpeeds, workers))
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

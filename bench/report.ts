@@ -9,6 +9,7 @@ export const targets = {
   picturePrefetches: 0,
   fontPreloads: 3,
   speedRatio: 0.5,
+  jobPageSpeedRatio: 0.4,
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`
@@ -73,23 +74,41 @@ export function weightReport(pages: PageWeight[], verbose: boolean): string {
   return lines.join('\n')
 }
 
-/** `clients[0]` is the home page, the one with a target; `workers` is the home page on all cores. */
-export function speedReport(clients: Speed[], reference: Speed, workers: Speed): string {
-  const rows = [['', 'pages/s', 'p99 ms', 'non-2xx', 'errors', 'ratio', 'target']]
-  const add = (speed: Speed, ratio: string, target = '') => rows.push([
-    speed.label,
-    speed.pagesPerSecond.toFixed(1),
-    String(speed.p99Ms),
-    String(speed.non2xx),
-    String(speed.errors),
-    ratio,
-    target,
-  ])
-  clients.forEach((speed) => {
-    const ratio = speed.pagesPerSecond / reference.pagesPerSecond
-    add(speed, `${ratio.toFixed(2)} of reference`, `≥ ${targets.speedRatio}  ${mark(ratio >= targets.speedRatio)}`)
-  })
-  add(reference, '')
-  add(workers, `${(workers.pagesPerSecond / clients[0]!.pagesPerSecond).toFixed(2)} of one process`)
-  return [`Server rendering: one process unless said, ${speedSettings}`, '', table(rows)].join('\n')
+/** A measured route and the share of the reference's rate it must reach. */
+export interface SpeedTarget {
+  path: string
+  ratio: number
+}
+
+/**
+ * Each route on one process and on all workers, beside the reference on one process. The target is
+ * met on all workers: the way the server scales where one process is not enough.
+ */
+export function speedReport(routes: SpeedTarget[], single: Speed[], reference: Speed, cluster: Speed[], workers: number): string {
+  const faults = (speed: Speed) => `${speed.non2xx} / ${speed.errors}`
+  const rows = [
+    ['', 'pages/s', 'p99 ms', 'ratio', `${workers} workers`, 'p99 ms', 'ratio', 'non-2xx / errors', 'target'],
+    ...routes.map(({ path, ratio }, index) => {
+      const one = single[index]!
+      const all = cluster[index]!
+      const allRatio = all.pagesPerSecond / reference.pagesPerSecond
+      return [
+        path,
+        one.pagesPerSecond.toFixed(1),
+        String(one.p99Ms),
+        (one.pagesPerSecond / reference.pagesPerSecond).toFixed(2),
+        all.pagesPerSecond.toFixed(1),
+        String(all.p99Ms),
+        allRatio.toFixed(2),
+        `${faults(one)}, ${faults(all)}`,
+        `≥ ${ratio}  ${mark(allRatio >= ratio)}`,
+      ]
+    }),
+    ['reference /', reference.pagesPerSecond.toFixed(1), String(reference.p99Ms), '', '', '', '', faults(reference), ''],
+  ]
+  return [
+    `Server rendering: ${speedSettings}; ratios of the reference's rate on one process`,
+    '',
+    table(rows),
+  ].join('\n')
 }

@@ -2,7 +2,6 @@
 import autocannon from 'autocannon'
 
 export interface Speed {
-  label: string
   pagesPerSecond: number
   p99Ms: number
   /** Answers other than 2xx, and connection errors or timeouts: figures with these are suspect. */
@@ -14,11 +13,10 @@ const connections = 20
 const seconds = 10
 
 /** Loads `url` with 20 connections for 10 s, after a short warm-up that is not counted. */
-export async function measureSpeed(label: string, url: string): Promise<Speed> {
+export async function measureSpeed(url: string): Promise<Speed> {
   await autocannon({ url, connections, duration: 2 })
   const result = await autocannon({ url, connections, duration: seconds })
   return {
-    label,
     pagesPerSecond: result.requests.average,
     p99Ms: result.latency.p99,
     non2xx: result.non2xx,

@@ -45,6 +45,21 @@ test('the first load does not shift the layout', async ({ page, webUrl }) => {
   expect(total).toBe(0)
 })
 
+test('a first visit does not download the stylesheets inlined into the page', async ({ page, webUrl }) => {
+  const styleSheets: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') styleSheets.push(new URL(request.url()).pathname)
+  })
+  await page.goto(webUrl + '/')
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  // The marker links of the inlined styles stay in the page, for the chunk loader to find.
+  const inlined = await page.locator('link[rel="stylesheet"][disabled]').evaluateAll(links => links.map(link => new URL((link as HTMLLinkElement).href).pathname))
+  expect(inlined.length).toBeGreaterThan(0)
+  expect(styleSheets.length).toBeGreaterThan(0)
+  expect(styleSheets.filter(path => inlined.includes(path))).toEqual([])
+})
+
 test('the menu opens on its hash, locks the page scroll, and Esc goes one step back', async ({ page, webUrl }) => {
   await page.setViewportSize({ width: 375, height: 812 })
   await page.goto(webUrl + '/?q=1')
