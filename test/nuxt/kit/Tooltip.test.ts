@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
 import Tooltip from '~/kit/Tooltip.vue'
@@ -22,7 +22,10 @@ describe('Tooltip', () => {
     const wrapper = await mountTooltip({ title: 'Companie verificată', text: 'Datele au fost verificate.', left: true })
     await wrapper.trigger('mouseenter')
     const bubble = wrapper.find('.Tooltip')
-    expect(bubble.classes()).toEqual(['Tooltip', 'Tooltip--Bottom', 'Tooltip--Visible'])
+    // Laid out unseen until the positioning library has placed it.
+    expect(bubble.classes()).toEqual(['Tooltip', 'Tooltip--Bottom', 'Tooltip--Visible', 'Tooltip--Placing'])
+    await vi.waitFor(() => expect(bubble.classes()).toEqual(['Tooltip', 'Tooltip--Bottom', 'Tooltip--Visible']))
+    expect(bubble.attributes('style')).toMatch(/left: \d+px; top: \d+px/)
     expect(wrapper.emitted('update:modelValue')).toEqual([[true]])
     expect(wrapper.find('.TooltipWrapper__Anchor').attributes('aria-describedby')).toBe(bubble.attributes('id'))
     await wrapper.trigger('mouseleave')
