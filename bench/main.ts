@@ -2,11 +2,12 @@
 // `--build` rebuilds everything first; `--verbose` lists every prefetch; `--pages=/,/en` weighs and
 // times only those paths; `--weight-only` skips the speed runs.
 import { availableParallelism } from 'node:os'
-import { chromium } from '@playwright/test'
+import { chromium, type Browser } from '@playwright/test'
 import playwrightConfig from '../playwright.config'
 import { demoApiEnv, ensureBuild, webBuilds } from '../scripts/webBuilds.mjs'
 import { webServerFlags } from '../scripts/webServerFlags.mjs'
 import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
+import { sessionCookie } from './signIn'
 import { speedReport, targets, weightReport, type SpeedTarget } from './report'
 import { measureSpeed } from './speed'
 import { weighPage, type WeighedPage } from './weight'
@@ -20,10 +21,13 @@ const employerPages = [
   '/contact', '/angajatori/recrutare-digitala', '/angajatori/testare-candidati', '/angajatori/hirevane',
   '/despre-noi', '/aplicatii-mobile', '/angajatori/integrari-ats',
 ]
-// Client routes whose server rendering is measured on one process and on all workers; each
-// screen adds its route here when it is built.
-const clientRoutes: SpeedTarget[] = ['/', '/en', '/locuri-de-munca', jobPage, companyPage, ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu']
-  .map(path => ({ path, ratio: path === jobPage ? targets.jobPageSpeedRatio : targets.speedRatio }))
+// Client routes whose server rendering is measured on one process and on all workers, signed in
+// as the persona named; each screen adds its route here when it is built.
+const clientRoutes: SpeedTarget[] = [
+  ...['/', '/en', '/locuri-de-munca', jobPage, companyPage, ...employerPages, '/pendra', '/pendra/salarii-sofer', '/calculator-salariu']
+    .map(path => ({ path, ratio: path === jobPage ? targets.jobPageSpeedRatio : targets.speedRatio })),
+  { path: '/cv', ratio: targets.speedRatio, persona: 'candidate-complete' },
+]
 // Pages whose first visit is weighed: the signed-out pages by path, then signed-in first visits
 // as the persona named.
 const weighedPages: WeighedPage[] = [
@@ -81,26 +85,33 @@ function startClient(name: string, entry: string, demoUrl: string, ownGroup = fa
   })
 }
 
-async function measure(url: string) {
-  const speed = await measureSpeed(url)
+async function measure(url: string, headers?: Record<string, string>) {
+  const speed = await measureSpeed(url, headers)
   assertAllRunning()
   return speed
 }
 
-async function weigh(clientUrl: string) {
-  const browser = await chromium.launch({
+function launchBrowser() {
+  return chromium.launch({
     ...playwrightConfig.use?.launchOptions,
     // Nothing leaves the machine: every host name but 127.0.0.1 fails to resolve.
     args: [...playwrightConfig.use?.launchOptions?.args ?? [], '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   })
-  try {
-    const pages = []
-    for (const weighed of weighedPages.filter(({ path }) => chosen(path))) pages.push(await weighPage(browser, clientUrl, weighed))
-    return pages
+}
+
+async function weigh(browser: Browser, clientUrl: string) {
+  const pages = []
+  for (const weighed of weighedPages.filter(({ path }) => chosen(path))) pages.push(await weighPage(browser, clientUrl, weighed))
+  return pages
+}
+
+/** The Cookie header of each persona that a timed route signs in as. */
+async function sessionCookies(browser: Browser, clientUrl: string, routes: SpeedTarget[]) {
+  const cookies = new Map<string, string>()
+  for (const { persona } of routes) {
+    if (persona && !cookies.has(persona)) cookies.set(persona, await sessionCookie(browser, clientUrl, persona))
   }
-  finally {
-    await browser.close()
-  }
+  return cookies
 }
 
 async function main() {
@@ -111,14 +122,23 @@ async function main() {
   const reference = await start('reference server', [referenceBuild.entry], { probePath: '/', env: port => ({ NODE_ENV: 'production', PORT: String(port), HOST: '127.0.0.1' }) })
 
   console.log(`\nNode ${process.version} on ${availableParallelism()} cores; other work on the machine lowers the speed figures.`)
-  const pages = await weigh(client.url)
-  assertAllRunning()
-  console.log(`\n${weightReport(pages, verbose)}\n`)
-
-  if (weightOnly) return
   const routes = clientRoutes.filter(({ path }) => chosen(path))
+  const browser = await launchBrowser()
+  let cookies: Map<string, string>
+  try {
+    const pages = await weigh(browser, client.url)
+    assertAllRunning()
+    console.log(`\n${weightReport(pages, verbose)}\n`)
+    if (weightOnly) return
+    cookies = await sessionCookies(browser, client.url, routes)
+  }
+  finally {
+    await browser.close()
+  }
+  const headersOf = ({ persona }: SpeedTarget): Record<string, string> => (persona ? { cookie: cookies.get(persona)! } : {})
+
   const speeds = []
-  for (const { path } of routes) speeds.push(await measure(client.url + path))
+  for (const route of routes) speeds.push(await measure(client.url + route.path, headersOf(route)))
   const referenceSpeed = await measure(reference.url + '/')
   await client.stop()
   await reference.stop()
@@ -126,7 +146,7 @@ async function main() {
   const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
   const cluster = await startClient('cluster of client servers', webBuilds.workers.entry, demoApi.url, true)
   const clusterSpeeds = []
-  for (const { path } of routes) clusterSpeeds.push(await measure(cluster.url + path))
+  for (const route of routes) clusterSpeeds.push(await measure(cluster.url + route.path, headersOf(route)))
 
   console.log(speedReport(routes, speeds, referenceSpeed, clusterSpeeds, workers))
 }

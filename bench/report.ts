@@ -74,10 +74,11 @@ export function weightReport(pages: PageWeight[], verbose: boolean): string {
   return lines.join('\n')
 }
 
-/** A measured route and the share of the reference's rate it must reach. */
+/** A measured route, the share of the reference's rate it must reach, and who is signed in. */
 export interface SpeedTarget {
   path: string
   ratio: number
+  persona?: string
 }
 
 /**
@@ -88,12 +89,12 @@ export function speedReport(routes: SpeedTarget[], single: Speed[], reference: S
   const faults = (speed: Speed) => `${speed.non2xx} / ${speed.errors}`
   const rows = [
     ['', 'pages/s', 'p99 ms', 'ratio', `${workers} workers`, 'p99 ms', 'ratio', 'non-2xx / errors', 'target'],
-    ...routes.map(({ path, ratio }, index) => {
+    ...routes.map(({ path, ratio, persona }, index) => {
       const one = single[index]!
       const all = cluster[index]!
       const allRatio = all.pagesPerSecond / reference.pagesPerSecond
       return [
-        path,
+        persona ? `${path} (${persona})` : path,
         one.pagesPerSecond.toFixed(1),
         String(one.p99Ms),
         (one.pagesPerSecond / reference.pagesPerSecond).toFixed(2),

@@ -13,9 +13,9 @@ const connections = 20
 const seconds = 10
 
 /** Loads `url` with 20 connections for 10 s, after a short warm-up that is not counted. */
-export async function measureSpeed(url: string): Promise<Speed> {
-  await autocannon({ url, connections, duration: 2 })
-  const result = await autocannon({ url, connections, duration: seconds })
+export async function measureSpeed(url: string, headers: Record<string, string> = {}): Promise<Speed> {
+  await autocannon({ url, headers, connections, duration: 2 })
+  const result = await autocannon({ url, headers, connections, duration: seconds })
   return {
     pagesPerSecond: result.requests.average,
     p99Ms: result.latency.p99,

@@ -1,6 +1,7 @@
 // The weight of a first visit, as Chromium's network events count it.
 import { gzipSync } from 'node:zlib'
 import type { Browser, CDPSession } from '@playwright/test'
+import { signIn } from './signIn'
 
 export const kinds = ['document', 'script', 'stylesheet', 'font', 'image', 'fetch/xhr', 'other'] as const
 export type Kind = typeof kinds[number]
@@ -110,10 +111,7 @@ export async function weighPage(browser: Browser, baseUrl: string, { path, perso
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     if (persona) {
-      await page.goto(`${baseUrl}/sso/login?returnPath=${encodeURIComponent('/contact')}`)
-      await page.locator(`[data-test-id="demo-persona-${persona}"]`).click()
-      // A persona with a pending step (the updated terms) lands on that step instead.
-      await page.waitForURL(url => !url.pathname.startsWith('/sso/'))
+      await signIn(page, baseUrl, persona)
       // The landing page's own late requests (catalogues, translations) end before the count starts.
       await page.waitForLoadState('networkidle')
       await cdp.send('Network.clearBrowserCache')

@@ -2,7 +2,8 @@ import type { EmployerSettings } from '../../app/components/Companies/Shared/emp
 import type { EndpointBases } from '../../app/core/services/endpoints'
 import type { RuntimeConfigObject } from '../../app/core/services/publicConfig'
 import { contentSecurityPolicy, inlineScriptHashes, originOf, type PolicyHosts } from '../security/contentSecurityPolicy'
-import { documentOnlyHeaders, isSubresource, securityHeaders } from '../security/securityHeaders'
+import type { H3Event } from 'h3'
+import { documentOnlyHeaders, isDocumentOnly, isSubresource, securityHeaders } from '../security/securityHeaders'
 
 function policyHosts(): PolicyHosts {
   const config = useRuntimeConfig()
@@ -29,9 +30,16 @@ export default defineNitroPlugin((nitroApp) => {
   const basePolicy = contentSecurityPolicy(hosts)
   const inApp = Boolean(useRuntimeConfig().public.isMobileApp)
 
+  const headersOf = (event: H3Event): Record<string, string> =>
+    ({ ...securityHeaders(getRequestProtocol(event) === 'https'), 'content-security-policy': basePolicy })
+
+  // A subresource's answer may be sent before any later hook runs (the renderer's icon stub), so
+  // it never gets the document headers in the first place.
   nitroApp.hooks.hook('request', (event) => {
-    const headers = { ...securityHeaders(getRequestProtocol(event) === 'https'), 'content-security-policy': basePolicy }
-    for (const [name, value] of Object.entries(headers)) event.node.res.setHeader(name, value)
+    const subresource = isSubresource(event.path)
+    for (const [name, value] of Object.entries(headersOf(event))) {
+      if (!subresource || !isDocumentOnly(name)) event.node.res.setHeader(name, value)
+    }
   })
 
   nitroApp.hooks.hook('render:response', (response) => {
@@ -52,9 +60,10 @@ export default defineNitroPlugin((nitroApp) => {
   nitroApp.hooks.hook('beforeResponse', (event) => {
     const res = event.node.res
     res.removeHeader('x-powered-by')
-    // An error page at such an address is a document: it keeps them all.
-    if (isSubresource(event.path) && !String(res.getHeader('content-type') ?? '').startsWith('text/html')) {
-      for (const name of documentOnlyHeaders) res.removeHeader(name)
+    // An error page at such an address is a document: it gets them all.
+    if (isSubresource(event.path) && String(res.getHeader('content-type') ?? '').startsWith('text/html')) {
+      const headers = headersOf(event)
+      for (const name of documentOnlyHeaders) if (!res.hasHeader(name)) res.setHeader(name, headers[name]!)
     }
   })
 })

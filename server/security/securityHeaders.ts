@@ -8,15 +8,20 @@ export function securityHeaders(https: boolean): Record<string, string> {
   }
 }
 
-// Scripts, style sheets and fonts are never shown as documents, so the headers that govern a
-// document (its policy and permissions) do nothing on them but weigh on every request. Worker
-// scripts (the PDF worker, ".mjs") keep them: a worker heeds its own policy.
-const SUBRESOURCE = /^\/(?:_nuxt|fonts)\/[^?#]*\.(?:js|css|woff2?)(?:[?#]|$)/
+// Scripts, style sheets, fonts and raster pictures never run as documents, so the headers that
+// govern a document (its policy and permissions) do nothing on them but weigh on every request.
+// Worker scripts (the PDF worker, ".mjs") keep them, as a worker heeds its own policy, and so do
+// SVG pictures, which may hold scripts.
+const SUBRESOURCE = /^\/(?:(?:_nuxt|fonts)\/[^?#]*\.(?:js|css|woff2?)|[^?#]*\.(?:png|webp|jpe?g|gif|avif|ico))(?:[?#]|$)/
 
-/** Whether an address is one of the build's scripts, style sheets or fonts. */
+/** Whether an address is one of the build's scripts, style sheets or fonts, or a raster picture. */
 export function isSubresource(path: string): boolean {
   return SUBRESOURCE.test(path)
 }
 
 /** Headers that only a document heeds. */
 export const documentOnlyHeaders = ['content-security-policy', 'permissions-policy'] as const
+
+export function isDocumentOnly(name: string): boolean {
+  return (documentOnlyHeaders as readonly string[]).includes(name)
+}

@@ -31,11 +31,11 @@ test('pages and API answers carry the security headers, HSTS only over https, an
   expect(home.headers()['content-security-policy']).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/)
 })
 
-test('scripts, style sheets and fonts carry no document headers; a worker script and an error page at such an address do', async ({ request, webUrl }) => {
+test('scripts, style sheets, fonts and raster pictures carry no document headers; a worker script, an SVG picture and an error page at such an address do', async ({ request, webUrl }) => {
   const home = await (await request.get(webUrl + '/')).text()
   const script = home.match(/<script type="module" src="([^"]+\.js)"/)![1]!
   const styleSheet = home.match(/<link rel="stylesheet" href="([^"]+\.css)"/)![1]!
-  for (const path of [script, styleSheet, '/fonts/open-sans-400.woff2']) {
+  for (const path of [script, styleSheet, '/fonts/open-sans-400.woff2', '/images/Companies/Confidential.png', '/images/Companies/Confidential.webp', '/favicon.ico']) {
     const headers = (await request.get(webUrl + path)).headers()
     expect(headers['x-content-type-options'], path).toBe('nosniff')
     expect(headers['content-security-policy'], path).toBeUndefined()
@@ -43,6 +43,7 @@ test('scripts, style sheets and fonts carry no document headers; a worker script
   }
   const worker = readdirSync('.output/public/_nuxt').find(name => /^pdf\.worker.*\.mjs$/.test(name))!
   expect((await request.get(`${webUrl}/_nuxt/${worker}`)).headers()['content-security-policy']).toContain(`object-src 'none'`)
+  expect((await request.get(`${webUrl}/images/CV/upload/error.svg`)).headers()['content-security-policy']).toContain(`object-src 'none'`)
   const missing = await request.get(`${webUrl}/_nuxt/missing.js`, { headers: { accept: 'text/html' } })
   expect(missing.status()).toBe(404)
   expect(missing.headers()['content-security-policy']).toContain(`object-src 'none'`)

@@ -1,0 +1,21 @@
+// Signing in as a demo persona, through the demo's sign-in page as a candidate would.
+import type { Browser, Page } from '@playwright/test'
+
+/** Signs the page's context in; a persona with a pending step (the updated terms) lands on it. */
+export async function signIn(page: Page, baseUrl: string, persona: string) {
+  await page.goto(`${baseUrl}/sso/login?returnPath=${encodeURIComponent('/contact')}`)
+  await page.locator(`[data-test-id="demo-persona-${persona}"]`).click()
+  await page.waitForURL(url => !url.pathname.startsWith('/sso/'))
+}
+
+/** The Cookie header of a persona's session, for requests made outside the browser. */
+export async function sessionCookie(browser: Browser, baseUrl: string, persona: string): Promise<string> {
+  const context = await browser.newContext()
+  try {
+    await signIn(await context.newPage(), baseUrl, persona)
+    return (await context.cookies(baseUrl)).map(({ name, value }) => `${name}=${value}`).join('; ')
+  }
+  finally {
+    await context.close()
+  }
+}
