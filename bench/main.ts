@@ -105,13 +105,15 @@ async function weigh(browser: Browser, clientUrl: string) {
   return pages
 }
 
-/** The Cookie header of each persona that a timed route signs in as. */
-async function sessionCookies(browser: Browser, clientUrl: string, routes: SpeedTarget[]) {
+/** The request headers of each timed route: the session cookie of the persona it signs in as. */
+async function routeHeaders(browser: Browser, clientUrl: string, routes: SpeedTarget[]) {
   const cookies = new Map<string, string>()
+  const headers: Record<string, string>[] = []
   for (const { persona } of routes) {
     if (persona && !cookies.has(persona)) cookies.set(persona, await sessionCookie(browser, clientUrl, persona))
+    headers.push(persona ? { cookie: cookies.get(persona)! } : {})
   }
-  return cookies
+  return headers
 }
 
 async function main() {
@@ -124,21 +126,20 @@ async function main() {
   console.log(`\nNode ${process.version} on ${availableParallelism()} cores; other work on the machine lowers the speed figures.`)
   const routes = clientRoutes.filter(({ path }) => chosen(path))
   const browser = await launchBrowser()
-  let cookies: Map<string, string>
+  let headers: Record<string, string>[]
   try {
     const pages = await weigh(browser, client.url)
     assertAllRunning()
     console.log(`\n${weightReport(pages, verbose)}\n`)
     if (weightOnly) return
-    cookies = await sessionCookies(browser, client.url, routes)
+    headers = await routeHeaders(browser, client.url, routes)
   }
   finally {
     await browser.close()
   }
-  const headersOf = ({ persona }: SpeedTarget): Record<string, string> => (persona ? { cookie: cookies.get(persona)! } : {})
 
   const speeds = []
-  for (const route of routes) speeds.push(await measure(client.url + route.path, headersOf(route)))
+  for (const [index, { path }] of routes.entries()) speeds.push(await measure(client.url + path, headers[index]))
   const referenceSpeed = await measure(reference.url + '/')
   await client.stop()
   await reference.stop()
@@ -146,7 +147,7 @@ async function main() {
   const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
   const cluster = await startClient('cluster of client servers', webBuilds.workers.entry, demoApi.url, true)
   const clusterSpeeds = []
-  for (const route of routes) clusterSpeeds.push(await measure(cluster.url + route.path, headersOf(route)))
+  for (const [index, { path }] of routes.entries()) clusterSpeeds.push(await measure(cluster.url + path, headers[index]))
 
   console.log(speedReport(routes, speeds, referenceSpeed, clusterSpeeds, workers))
 }

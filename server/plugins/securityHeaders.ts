@@ -3,7 +3,7 @@ import type { EndpointBases } from '../../app/core/services/endpoints'
 import type { RuntimeConfigObject } from '../../app/core/services/publicConfig'
 import { contentSecurityPolicy, inlineScriptHashes, originOf, type PolicyHosts } from '../security/contentSecurityPolicy'
 import type { H3Event } from 'h3'
-import { documentOnlyHeaders, isDocumentOnly, isSubresource, securityHeaders } from '../security/securityHeaders'
+import { documentHeaders, isSubresource, securityHeaders } from '../security/securityHeaders'
 
 function policyHosts(): PolicyHosts {
   const config = useRuntimeConfig()
@@ -27,19 +27,17 @@ function policyHosts(): PolicyHosts {
 // style sheets and fonts carry only the headers that apply to them.
 export default defineNitroPlugin((nitroApp) => {
   const hosts = policyHosts()
-  const basePolicy = contentSecurityPolicy(hosts)
+  const baseDocumentHeaders = documentHeaders(contentSecurityPolicy(hosts))
   const inApp = Boolean(useRuntimeConfig().public.isMobileApp)
-
-  const headersOf = (event: H3Event): Record<string, string> =>
-    ({ ...securityHeaders(getRequestProtocol(event) === 'https'), 'content-security-policy': basePolicy })
+  const setAll = (event: H3Event, headers: Record<string, string>) => {
+    for (const [name, value] of Object.entries(headers)) event.node.res.setHeader(name, value)
+  }
 
   // A subresource's answer may be sent before any later hook runs (the renderer's icon stub), so
   // it never gets the document headers in the first place.
   nitroApp.hooks.hook('request', (event) => {
-    const subresource = isSubresource(event.path)
-    for (const [name, value] of Object.entries(headersOf(event))) {
-      if (!subresource || !isDocumentOnly(name)) event.node.res.setHeader(name, value)
-    }
+    setAll(event, securityHeaders(getRequestProtocol(event) === 'https'))
+    if (!isSubresource(event.path)) setAll(event, baseDocumentHeaders)
   })
 
   nitroApp.hooks.hook('render:response', (response) => {
@@ -62,8 +60,7 @@ export default defineNitroPlugin((nitroApp) => {
     res.removeHeader('x-powered-by')
     // An error page at such an address is a document: it gets them all.
     if (isSubresource(event.path) && String(res.getHeader('content-type') ?? '').startsWith('text/html')) {
-      const headers = headersOf(event)
-      for (const name of documentOnlyHeaders) if (!res.hasHeader(name)) res.setHeader(name, headers[name]!)
+      for (const [name, value] of Object.entries(baseDocumentHeaders)) if (!res.hasHeader(name)) res.setHeader(name, value)
     }
   })
 })

@@ -1,10 +1,17 @@
-/** Headers of every answer, page or API; the Content-Security-Policy is set apart. */
+/** Headers of every answer, page, API or file. */
 export function securityHeaders(https: boolean): Record<string, string> {
   return {
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'strict-origin-when-cross-origin',
-    'permissions-policy': 'accelerometer=(), camera=(), geolocation=(self), gyroscope=(), magnetometer=(), microphone=(), payment=(), usb=()',
     ...(https ? { 'strict-transport-security': 'max-age=31536000; includeSubDomains' } : {}),
+  }
+}
+
+/** Headers that only a document heeds: its policy and its permissions. */
+export function documentHeaders(policy: string): Record<string, string> {
+  return {
+    'content-security-policy': policy,
+    'permissions-policy': 'accelerometer=(), camera=(), geolocation=(self), gyroscope=(), magnetometer=(), microphone=(), payment=(), usb=()',
   }
 }
 
@@ -17,11 +24,4 @@ const SUBRESOURCE = /^\/(?:(?:_nuxt|fonts)\/[^?#]*\.(?:js|css|woff2?)|[^?#]*\.(?
 /** Whether an address is one of the build's scripts, style sheets or fonts, or a raster picture. */
 export function isSubresource(path: string): boolean {
   return SUBRESOURCE.test(path)
-}
-
-/** Headers that only a document heeds. */
-export const documentOnlyHeaders = ['content-security-policy', 'permissions-policy'] as const
-
-export function isDocumentOnly(name: string): boolean {
-  return (documentOnlyHeaders as readonly string[]).includes(name)
 }
