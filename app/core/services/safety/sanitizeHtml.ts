@@ -15,6 +15,12 @@ const ALLOWED_URI = /^(?:(?:https?|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 let currentRel = DEFAULT_LINK_REL
 let hooked = false
 
+// The same description is drawn on every render of its page: each answer is worked out once. The
+// bound keeps a server's memory flat whatever texts pass through it.
+const MAX_KEPT = 200
+const MAX_KEPT_LENGTH = 100_000
+const kept = new Map<string, string>()
+
 function hook() {
   if (hooked) return
   hooked = true
@@ -29,6 +35,18 @@ function hook() {
 /** API HTML made safe to draw: no scripts, handlers, frames or forms; only http(s) and mailto links. */
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
+  if (html.length > MAX_KEPT_LENGTH) return purify(html, options)
+  const key = `${options.linkRel ?? ''}\u0000${options.allowedTags?.join(' ') ?? '*'}\u0000${html}`
+  let safe = kept.get(key)
+  if (safe === undefined) {
+    safe = purify(html, options)
+    if (kept.size >= MAX_KEPT) kept.delete(kept.keys().next().value!)
+    kept.set(key, safe)
+  }
+  return safe
+}
+
+function purify(html: string, options: SanitizeOptions): string {
   hook()
   currentRel = options.linkRel ?? DEFAULT_LINK_REL
   try {

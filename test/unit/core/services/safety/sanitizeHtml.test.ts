@@ -34,4 +34,13 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(excerpt, { allowedTags: ['p', 'em', 'strong', 'br', 'a'] }))
       .toBe('<p>Ce să <strong>citești</strong>, <em>azi</em><br><a href="https://blog.ro/a" rel="noopener noreferrer" target="_blank">aici</a> <a>nu</a></p>Titlu')
   })
+
+  it('works a text out once per set of options, and keeps the sets apart', () => {
+    const html = '<p><a href="https://x.ro">x</a> <em>e</em></p>'
+    const wide = sanitizeHtml(html)
+    expect(sanitizeHtml(html, { allowedTags: ['p', 'a'] })).toBe('<p><a href="https://x.ro" rel="noopener noreferrer" target="_blank">x</a> e</p>')
+    expect(sanitizeHtml(html, { linkRel: 'nofollow' })).toContain('rel="nofollow"')
+    expect(sanitizeHtml(html)).toBe(wide)
+    expect(wide).toContain('<em>e</em>')
+  })
 })
