@@ -1,3 +1,4 @@
+import { getCurrentInstance, type App } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { buildI18nOptions, type BuildI18nOptionsArgs } from './buildI18nOptions'
 import type { ComponentI18nOptions } from './types'
@@ -37,7 +38,27 @@ function sharedOptions(args: BuildI18nOptionsArgs): ComponentI18nOptions {
   return options
 }
 
+const localScope = (options: ComponentI18nOptions) => useI18n({ ...options, useScope: 'local' })
+type ComponentScope = ReturnType<typeof localScope>
+
+// On the server an app draws one page in one language, and a scope only reads its options: the
+// instances of a component share the scope that its first instance made, per rendered page.
+const serverScopes = new WeakMap<App, WeakMap<ComponentI18nOptions, ComponentScope>>()
+
+function serverScope(app: App, options: ComponentI18nOptions): ComponentScope {
+  let scopes = serverScopes.get(app)
+  if (!scopes) serverScopes.set(app, scopes = new WeakMap())
+  let scope = scopes.get(options)
+  if (!scope) {
+    scope = localScope(options)
+    scopes.set(options, scope)
+  }
+  return scope
+}
+
 /** A component's own translation scope over the given files and texts; keys it lacks come from the root scope. */
-export function useComponentI18n(args: BuildI18nOptionsArgs = {}) {
-  return useI18n({ ...sharedOptions(args), useScope: 'local' })
+export function useComponentI18n(args: BuildI18nOptionsArgs = {}): ComponentScope {
+  const options = sharedOptions(args)
+  const app = import.meta.server ? getCurrentInstance()?.appContext.app : undefined
+  return app ? serverScope(app, options) : localScope(options)
 }
