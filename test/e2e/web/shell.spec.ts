@@ -45,20 +45,24 @@ test('the first load does not shift the layout', async ({ page, webUrl }) => {
   expect(total).toBe(0)
 })
 
-test('a first visit does not download the stylesheets inlined into the page', async ({ page, webUrl }) => {
-  const styleSheets: string[] = []
-  page.on('request', (request) => {
-    if (request.resourceType() === 'stylesheet') styleSheets.push(new URL(request.url()).pathname)
+// The list pages draw job cards that are not applied to: their style sheet is inlined whole.
+for (const path of ['/', '/locuri-de-munca', '/companii/lumina-digital/7020']) {
+  test(`a first visit of ${path} does not download the stylesheets inlined into the page`, async ({ page, webUrl }) => {
+    const styleSheets: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') styleSheets.push(new URL(request.url()).pathname)
+    })
+    await page.goto(webUrl + path)
+    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    // The marker links of the inlined styles stay in the page, for the chunk loader to find.
+    const inlined = await page.locator('link[rel="stylesheet"][disabled]').evaluateAll(links => links.map(link => new URL((link as HTMLLinkElement).href).pathname))
+    expect(inlined.length).toBeGreaterThan(0)
+    expect(styleSheets.length).toBeGreaterThan(0)
+    expect(styleSheets.filter(path => inlined.includes(path))).toEqual([])
+    if (path !== '/') expect(inlined.some(sheet => sheet.includes('/JobCard.'))).toBe(true)
   })
-  await page.goto(webUrl + '/')
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
-  await page.waitForLoadState('networkidle')
-  // The marker links of the inlined styles stay in the page, for the chunk loader to find.
-  const inlined = await page.locator('link[rel="stylesheet"][disabled]').evaluateAll(links => links.map(link => new URL((link as HTMLLinkElement).href).pathname))
-  expect(inlined.length).toBeGreaterThan(0)
-  expect(styleSheets.length).toBeGreaterThan(0)
-  expect(styleSheets.filter(path => inlined.includes(path))).toEqual([])
-})
+}
 
 test('the menu opens on its hash, locks the page scroll, and Esc goes one step back', async ({ page, webUrl }) => {
   await page.setViewportSize({ width: 375, height: 812 })
