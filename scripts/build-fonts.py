@@ -16,7 +16,8 @@ root = Path(__file__).resolve().parent.parent
 target = root / 'static/fonts'
 target.mkdir(parents=True, exist_ok=True)
 
-# Family file name, weights, and the weights that also get a woff file.
+# Family file name, weights, and the weights that also get a woff file: the old browsers of the
+# deprecated-browser page take woff, and that page uses Open Sans 400 and 700.
 families = [
     ('open-sans', ('400', '600', '700'), ('400', '700')),
     ('poppins', ('400', '500', '600', '700', '800'), ()),

@@ -1,3 +1,4 @@
+import DOMPurify from 'isomorphic-dompurify'
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from '~/core/services/safety/sanitizeHtml'
 
@@ -38,9 +39,23 @@ describe('sanitizeHtml', () => {
   it('works a text out once per set of options, and keeps the sets apart', () => {
     const html = '<p><a href="https://x.ro">x</a> <em>e</em></p>'
     const wide = sanitizeHtml(html)
-    expect(sanitizeHtml(html, { allowedTags: ['p', 'a'] })).toBe('<p><a href="https://x.ro" rel="noopener noreferrer" target="_blank">x</a> e</p>')
-    expect(sanitizeHtml(html, { linkRel: 'nofollow' })).toContain('rel="nofollow"')
-    expect(sanitizeHtml(html)).toBe(wide)
+    const narrow = sanitizeHtml(html, { allowedTags: ['p', 'a'] })
+    expect(narrow).toBe('<p><a href="https://x.ro" rel="noopener noreferrer" target="_blank">x</a> e</p>')
     expect(wide).toContain('<em>e</em>')
+    expect(sanitizeHtml(html, { linkRel: 'nofollow' })).toContain('rel="nofollow"')
+
+    let nodesRead = 0
+    DOMPurify.addHook('beforeSanitizeElements', () => {
+      nodesRead++
+    })
+    try {
+      expect([sanitizeHtml(html), sanitizeHtml(html, { allowedTags: ['p', 'a'] })]).toEqual([wide, narrow])
+      expect(nodesRead).toBe(0)
+      sanitizeHtml(`${html} `)
+      expect(nodesRead).toBeGreaterThan(0)
+    }
+    finally {
+      DOMPurify.removeHooks('beforeSanitizeElements')
+    }
   })
 })
