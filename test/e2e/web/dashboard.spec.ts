@@ -21,6 +21,12 @@ async function showCard(page: Page, name: string, index: number) {
   await expect(dots(page, name).nth(index)).toHaveClass(/--Selected/)
 }
 
+/** Brings the articles into view, which loads them, and waits for the posts in place of the skeletons. */
+async function showArticles(page: Page) {
+  await section(page, 'articles').scrollIntoViewIfNeeded()
+  await expect(section(page, 'articles').locator('.skeleton-load')).toHaveCount(0)
+}
+
 async function openDashboard(page: Page, webUrl: string, persona = 'candidate-complete') {
   await signInAs(page, webUrl, DASHBOARD, persona)
   await loaded(page)
@@ -99,6 +105,10 @@ test.describe('dashboard of the complete candidate', () => {
       void dialog.dismiss()
     })
     await openDashboard(page, webUrl)
+    // Below the fold the section waits: its code and the blog request come when it scrolls into view.
+    await page.waitForTimeout(500)
+    expect(await blogCalls(demo)).toHaveLength(0)
+    await showArticles(page)
     const articles = section(page, 'articles').getByTestId('article-card')
     await expect(articles.nth(1).locator('h3')).toHaveText('Salariul net & brut <img src=x onerror=alert(1)>')
     await expect(articles.nth(1).locator('img[src=x]')).toHaveCount(0)
@@ -131,6 +141,7 @@ test.describe('dashboard of the complete candidate', () => {
     await signInAs(page, webUrl, '/')
     await demo.fault({ operation: 'careerBlogPosts', status: 200, delayMs: 9000 })
     await page.goto(webUrl + DASHBOARD)
+    await section(page, 'articles').scrollIntoViewIfNeeded()
     await expect(section(page, 'articles').getByTestId('article-card').first().locator('.skeleton-load')).not.toHaveCount(0)
     await expect(section(page, 'articles')).toHaveCount(0, { timeout: 12_000 })
     await expect(page.getByTestId('alert')).toHaveCount(0)
@@ -146,6 +157,7 @@ test.describe('dashboard of the complete candidate', () => {
     await expect(page.getByText('Recomandări joburi', { exact: true })).toBeVisible()
     await expect(page.getByText('Recomandări companii', { exact: true })).toBeVisible()
     await expect(page.getByText('Bine ai venit pe Ovaro!')).toHaveCount(0)
+    await showArticles(page)
     await page.getByTestId('switcher-recentActivities').click()
     await expect(page.getByText('Joburi salvate ce urmează să expire')).toBeVisible()
     await expect(page.getByText('Companii ce ți-au vizualizat profilul')).toBeVisible()
@@ -271,7 +283,7 @@ test.describe('dashboard of the complete candidate', () => {
       await page.setViewportSize(viewport)
       await page.reload()
       await loaded(page)
-      await expect(section(page, 'articles').locator('.skeleton-load')).toHaveCount(0)
+      await showArticles(page)
       await keepScreenshot(page, testInfo, `dashboard-recommendations-${viewport.name}`)
       await page.getByTestId('switcher-recentActivities').click()
       await expect(section(page, 'saved-jobs')).toBeVisible()

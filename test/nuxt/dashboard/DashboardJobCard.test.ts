@@ -71,13 +71,17 @@ describe('DashboardJobCard', () => {
     expect(expired.find('[data-test-id=days-left-short]').exists()).toBe(false)
   })
 
-  it('links the company by its id, "missing-slug" without a slug, confidential ones too', async () => {
+  it('links the company by its id, "missing-slug" without a slug, confidential ones too, with the default logo in WebP and PNG', async () => {
     const wrapper = await mountCard({ company: { id: 7009, name: 'Ascunsă', isConfidential: true, slug: 'ascunsa', logoUrl: '/x.png' } })
     expect(wrapper.get('.JCContent__Company').text()).toBe('CONFIDENTIAL')
     expect(wrapper.get('.JCContent__Company').attributes('href')).toBe('/companii/ascunsa/7009')
     expect(wrapper.get('.JCTop__LogoBox').attributes('src')).toMatch(/Companies\/Confidential\.png$/)
+    expect(wrapper.get('source[type="image/webp"]').attributes('srcset')).toMatch(/Companies\/Confidential\.webp$/)
     const noSlug = await mountCard()
     expect(noSlug.get('.JCContent__Company').attributes('href')).toBe('/companii/missing-slug/7003')
+    const withLogo = await mountCard({ company: { id: 7003, name: 'Someș', logoUrl: '/logo.png' } })
+    expect(withLogo.get('.JCTop__LogoBox').attributes('src')).toMatch(/\/logo\.png$/)
+    expect(withLogo.find('source').exists()).toBe(false)
   })
 
   it('while loading the apply button is locked and title, company and toggles are skeletons', async () => {
