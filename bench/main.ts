@@ -9,7 +9,7 @@ import { webServerFlags } from '../scripts/webServerFlags.mjs'
 import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
 import { sessionCookie } from './signIn'
 import { speedReport, targets, weightReport, type SpeedTarget } from './report'
-import { measureSpeed } from './speed'
+import { measureSpeed, warmUp } from './speed'
 import { weighPage, type WeighedPage } from './weight'
 
 // The job page of the demo's normal ad, with its similar jobs.
@@ -138,16 +138,19 @@ async function main() {
     await browser.close()
   }
 
+  const timed = (url: string) => routes.map(({ path }, index) => ({ url: url + path, headers: headers[index]! }))
+  await warmUp(timed(client.url))
   const speeds = []
-  for (const [index, { path }] of routes.entries()) speeds.push(await measure(client.url + path, headers[index]))
+  for (const { url, headers } of timed(client.url)) speeds.push(await measure(url, headers))
   const referenceSpeed = await measure(reference.url + '/')
   await client.stop()
   await reference.stop()
 
   const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
   const cluster = await startClient('cluster of client servers', webBuilds.workers.entry, demoApi.url, true)
+  await warmUp(timed(cluster.url))
   const clusterSpeeds = []
-  for (const [index, { path }] of routes.entries()) clusterSpeeds.push(await measure(cluster.url + path, headers[index]))
+  for (const { url, headers } of timed(cluster.url)) clusterSpeeds.push(await measure(url, headers))
 
   console.log(speedReport(routes, speeds, referenceSpeed, clusterSpeeds, workers))
 }

@@ -24,4 +24,12 @@ export async function measureSpeed(url: string, headers: Record<string, string> 
   }
 }
 
-export const speedSettings = `${connections} connections, ${seconds} s each after a 2 s warm-up`
+/**
+ * Loads every route for 2 s, uncounted, on a freshly started server. A cluster's workers each see
+ * only a share of the requests, so without this the first route timed would pay for their start.
+ */
+export async function warmUp(targets: { url: string, headers: Record<string, string> }[]) {
+  for (const { url, headers } of targets) await autocannon({ url, headers, connections, duration: 2 })
+}
+
+export const speedSettings = `${connections} connections, ${seconds} s each after a 2 s warm-up; a fresh server first loads every route for 2 s`
