@@ -32,6 +32,8 @@ for (const width of [375, 1280]) {
         await page.emulateMedia({ reducedMotion: 'reduce' })
         await signInAs(page, webUrl, path)
         await expect(page.locator(ready).first()).toBeVisible()
+        // A section below the fold loads when it scrolls into view (the dashboard's articles).
+        await page.locator(ready).first().scrollIntoViewIfNeeded()
         await expect(page.locator('main .skeleton-load')).toHaveCount(0)
         expect(await violations(page)).toEqual([])
       })
