@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, signInTo } from '../support/cvPages'
+import { waitForHydration } from '../support/settingsPages'
 
 test.describe('the CV progress page', () => {
   test.use({ viewport: { width: 1280, height: 800 } })
@@ -26,6 +27,8 @@ test.describe('the CV progress page', () => {
     await signInTo(page, webUrl, '/')
     await page.request.patch(webUrl + '/api/candidates/100201', { data: { lastName: '' } })
     await page.goto(webUrl + '/cv/progres')
+    // A click before hydration would be lost: the header only opens the rows once hydrated.
+    await waitForHydration(page)
     const progress = page.locator('.CVShowProgressPage')
     await progress.locator('.CVShowProgressPage__Header').click()
     const name = progress.locator('.CVShowProgressPage__Row').filter({ hasText: 'Nume și prenume' })
