@@ -78,7 +78,9 @@ test.describe('average view', () => {
     expect(request!.query).not.toHaveProperty('filters.cities')
   })
 
-  test('an average of 0 shows that there is not enough data, with the button to the comparison', async ({ page, webUrl, demo }) => {
+  test('an average of 0 shows that there is not enough data, with the button to the comparison', async ({ page, ownServers }) => {
+    // Its own servers: the exact list of requests below takes none from an earlier test.
+    const { url: webUrl, demo } = ownServers
     await openHydrated(page, webUrl + '/pendra/salarii-contabil')
     await expect(page.getByText('Nu există suficiente date')).toBeVisible()
     await expect(page.locator('.DynamicPageWithoutSearch__Header')).toHaveCount(0)
