@@ -284,6 +284,8 @@ test.describe('dashboard of the complete candidate', () => {
       await page.reload()
       await loaded(page)
       await showArticles(page)
+      // Back at the top, so that the sticky header shows at its place in the full-page picture.
+      await page.evaluate(() => window.scrollTo(0, 0))
       await keepScreenshot(page, testInfo, `dashboard-recommendations-${viewport.name}`)
       await page.getByTestId('switcher-recentActivities').click()
       await expect(section(page, 'saved-jobs')).toBeVisible()
