@@ -3,6 +3,9 @@ import { imageLocations } from './imageLocations'
 
 const EXTENSIONS = new Set(['png', 'webp'])
 
+/** A transparent one-pixel picture: what a lazy picture shows until its own loads. */
+export const BLANK_GIF = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw=='
+
 /**
  * The address of a picture in the public folder's images/ ("Footer/gPlay@x2.webp"): outside the
  * bundle, so that no script carries the files and no page prefetches them. A name without a file

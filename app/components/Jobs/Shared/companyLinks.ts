@@ -9,10 +9,15 @@ export function companyPagePath(company: JobCompany, locale: Locale): string | u
   return plannedPath(appConfig.routes.companies.show, locale, { id: String(company.id), slug: company.slug || 'missing-slug' })
 }
 
+/** The address of the company's own logo; none for a confidential company or one without logo. */
+export const companyLogoUrl = (company: JobCompany, contentStorage: string) =>
+  company.logoUrl && !company.isConfidential ? contentStorage + company.logoUrl : undefined
+
 /** The company's logo, or the default picture for a confidential company or one without logo. */
 export function companyLogo(company: JobCompany, contentStorage: string, assetsBase: string) {
-  return company.logoUrl && !company.isConfidential
-    ? { src: contentStorage + company.logoUrl, alt: company.name ?? '' }
+  const src = companyLogoUrl(company, contentStorage)
+  return src
+    ? { src, alt: company.name ?? '' }
     : { src: imageAssetUrl(assetsBase, 'Companies/Confidential.png'), alt: 'Company Logo' }
 }
 
