@@ -44,6 +44,10 @@ export default defineNuxtConfig({
 
   css: ['~/assets/styles/main.css'],
 
+  // Every component is written with `setup`: Vue's Options API stays out of both builds, and no
+  // component pays for its set-up on a render.
+  vue: { optionsApi: false },
+
   spaLoadingTemplate: fileURLToPath(new URL('./app/spa-loading-template.html', import.meta.url)),
 
   runtimeConfig: {

@@ -26,6 +26,30 @@ function cacheKey({ files, ...args }: BuildI18nOptionsArgs): string | undefined 
   return keyable ? key : undefined
 }
 
+const isPlain = (value: object) => Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype
+
+/** Whether two arguments hold the same texts: plain objects and arrays by their content, anything else by identity. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || !isPlain(a) || !isPlain(b)) return false
+  const keys = Object.keys(a)
+  if (keys.length !== Object.keys(b).length) return false
+  return keys.every(key => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+}
+
+// Most components give the same arguments on every render: a walk over them confirms that
+// faster than writing them out as the key of the shared sets.
+const lastByComponent = new WeakMap<object, { args: BuildI18nOptionsArgs, options: ComponentI18nOptions }>()
+
+function componentOptions(args: BuildI18nOptionsArgs): ComponentI18nOptions {
+  const component = getCurrentInstance()?.type
+  const last = component && lastByComponent.get(component)
+  if (last && sameValue(last.args, args)) return last.options
+  const options = sharedOptions(args)
+  if (component) lastByComponent.set(component, { args, options })
+  return options
+}
+
 function sharedOptions(args: BuildI18nOptionsArgs): ComponentI18nOptions {
   const key = cacheKey(args)
   if (key === undefined) return buildI18nOptions(args)
@@ -58,7 +82,7 @@ function serverScope(app: App, options: ComponentI18nOptions): ComponentScope {
 
 /** A component's own translation scope over the given files and texts; keys it lacks come from the root scope. */
 export function useComponentI18n(args: BuildI18nOptionsArgs = {}): ComponentScope {
-  const options = sharedOptions(args)
+  const options = componentOptions(args)
   const app = import.meta.server ? getCurrentInstance()?.appContext.app : undefined
   return app ? serverScope(app, options) : localScope(options)
 }

@@ -69,8 +69,11 @@ test('a new page cancels the one still loading, and Back to a kept list asks for
   page.on('requestfailed', (request) => {
     if (new URL(request.url()).pathname === '/api/jobs') cancelled.push(new URL(request.url()).searchParams.get('page') ?? '')
   })
+  // Page 3 is asked for once the request of page 2 is under way.
+  const secondPage = page.waitForRequest(request => new URL(request.url()).pathname === '/api/jobs' && new URL(request.url()).searchParams.get('page') === '2')
   await page.getByTestId('job-list-paginator').getByRole('link', { name: 'Pagina următoare' }).click()
   await expect(page).toHaveURL(webUrl + '/locuri-de-munca/pagina2')
+  await secondPage
   await routerPush(page, '/locuri-de-munca/pagina3')
   await expect(page).toHaveURL(webUrl + '/locuri-de-munca/pagina3')
   await expect.poll(() => cancelled).toEqual(['2'])

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createSSRApp, defineComponent } from 'vue'
+import { createSSRApp, defineComponent, h } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import { createI18n } from 'vue-i18n'
 import { globalI18nOptions } from '../../../../app/core/i18n/globalI18nOptions'
@@ -84,6 +84,35 @@ describe('a component\'s translation scope', () => {
   ] as const)('fills the named values of the status line in %s order', async (locale, text) => {
     const line = await inComponent(locale, own, ({ t }) => t('longStatus', { status: 'Accepted', interview: 'Interview' }))
     expect(line).toBe(text)
+  })
+
+  it('gives each render of one component the texts of its own arguments', async () => {
+    const Titled = defineComponent({
+      props: { args: { type: Object, required: true } },
+      setup(props) {
+        const { t } = useComponentI18n(props.args as BuildI18nOptionsArgs)
+        return () => t('title')
+      },
+    })
+    const render = async (args: BuildI18nOptionsArgs) => {
+      // As a child: an app copies its root component.
+      const app = createSSRApp({ render: () => h(Titled, { args }) })
+      app.use(createI18n({ legacy: false, locale: 'ro', ...rootI18nConfig(), ...globalI18nOptions() }))
+      return renderToString(app)
+    }
+    const files = (title: string) => new Map([['Own/Title.ro', { title }], ['Own/Title.en', { title }]])
+    const texts = (title: string) => ({ messages: { ro: { title } } })
+    expect([
+      await render(texts('Întâi')),
+      await render(texts('Întâi')),
+      await render(texts('Apoi')),
+      await render({ messages: { ro: { more: 'Mai mult' }, en: { title: 'Then' } } }),
+      await render({ messages: { ro: { more: 'Mai mult', title: 'Acum' }, en: { title: 'Then' } } }),
+      await render({ messages: { ro: { title: (() => 'Din funcție') as unknown as string } } }),
+      await render({ messages: { ro: { title: (() => 'Din altă funcție') as unknown as string } } }),
+      await render({ paths: ['Own/Title'], files: files('Din fișier') }),
+      await render({ paths: ['Own/Title'], files: files('Din alt fișier') }),
+    ]).toEqual(['Întâi', 'Întâi', 'Apoi', 'title', 'Acum', 'Din funcție', 'Din altă funcție', 'Din fișier', 'Din alt fișier'])
   })
 
   it('cannot be created over a missing file', async () => {
