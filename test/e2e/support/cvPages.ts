@@ -1,5 +1,5 @@
 // Steps the CV page tests share: signing in as the complete candidate, filling the kit's pickers, screenshots.
-import type { Page, TestInfo } from '@playwright/test'
+import { expect, type Page, type TestInfo } from '@playwright/test'
 import { pickOption } from './kitList'
 import { keepScreenshot, viewports } from './screenshots'
 
@@ -24,6 +24,8 @@ export async function pickMonth(page: Page, label: string | RegExp, year: string
   await page.getByLabel(label).click()
   await monthCell(page, year).click()
   await monthCell(page, month).click()
+  // The picker closes on a month; the next one opened must not find this one still leaving.
+  await expect(page.locator('.oDatePickerWithMonth__Popup')).toHaveCount(0)
 }
 
 /** Fills the open conference add page with a conference of May 2023 and submits it. */

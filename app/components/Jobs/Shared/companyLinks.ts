@@ -1,6 +1,6 @@
 import { appConfig, type Locale } from '~/core/config/appConfig'
 import { plannedPath } from '~/core/config/plannedPath'
-import { imageAssetUrl } from '~/core/images/imageAssets'
+import { BLANK_GIF, imageAssetUrl } from '~/core/images/imageAssets'
 import type { JobCompany } from '~/types/jobs'
 
 /** The job page's link to the company page: none for a confidential company or one without id. */
@@ -19,6 +19,17 @@ export function companyLogo(company: JobCompany, contentStorage: string, assetsB
   return src
     ? { src, alt: company.name ?? '' }
     : { src: imageAssetUrl(assetsBase, 'Companies/Confidential.png'), alt: 'Company Logo' }
+}
+
+/** The attributes of a job card's 84 px logo, lazily loaded over a transparent placeholder. */
+export function cardLogoImage(company: JobCompany, contentStorage: string, assetsBase: string) {
+  return {
+    ...companyLogo(company, contentStorage, assetsBase),
+    width: 84,
+    height: 84,
+    loading: 'lazy' as const,
+    style: { backgroundImage: `url(${BLANK_GIF})` },
+  }
 }
 
 /** The company name as the job page shows it. */
