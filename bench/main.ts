@@ -139,18 +139,20 @@ async function main() {
   }
 
   const timed = (url: string) => routes.map(({ path }, index) => ({ url: url + path, headers: headers[index]! }))
-  await warmUp(timed(client.url))
+  const singleTargets = timed(client.url)
+  await warmUp(singleTargets)
   const speeds = []
-  for (const { url, headers } of timed(client.url)) speeds.push(await measure(url, headers))
+  for (const { url, headers } of singleTargets) speeds.push(await measure(url, headers))
   const referenceSpeed = await measure(reference.url + '/')
   await client.stop()
   await reference.stop()
 
   const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
   const cluster = await startClient('cluster of client servers', webBuilds.workers.entry, demoApi.url, true)
-  await warmUp(timed(cluster.url))
+  const clusterTargets = timed(cluster.url)
+  await warmUp(clusterTargets)
   const clusterSpeeds = []
-  for (const { url, headers } of timed(cluster.url)) clusterSpeeds.push(await measure(url, headers))
+  for (const { url, headers } of clusterTargets) clusterSpeeds.push(await measure(url, headers))
 
   console.log(speedReport(routes, speeds, referenceSpeed, clusterSpeeds, workers))
 }

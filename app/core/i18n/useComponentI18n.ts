@@ -1,13 +1,14 @@
+import { dequal } from 'dequal'
 import { getCurrentInstance, type App } from 'vue'
 import { useI18n } from 'vue-i18n'
+import { boundedMemo } from '~/core/services/boundedMemo'
 import { buildI18nOptions, type BuildI18nOptionsArgs } from './buildI18nOptions'
 import type { ComponentI18nOptions } from './types'
 
 // A component's options depend on its arguments alone, and the scopes only read them: each set
 // is built once and shared by every instance, on the server by every render. A component whose
 // texts change at run time adds a set each time, hence the bound.
-const MAX_BUILT = 500
-const built = new Map<string, ComponentI18nOptions>()
+const built = boundedMemo<ComponentI18nOptions>(500)
 const filesIds = new WeakMap<object, number>()
 let lastFilesId = 0
 
@@ -26,17 +27,6 @@ function cacheKey({ files, ...args }: BuildI18nOptionsArgs): string | undefined 
   return keyable ? key : undefined
 }
 
-const isPlain = (value: object) => Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype
-
-/** Whether two arguments hold the same texts: plain objects and arrays by their content, anything else by identity. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || !isPlain(a) || !isPlain(b)) return false
-  const keys = Object.keys(a)
-  if (keys.length !== Object.keys(b).length) return false
-  return keys.every(key => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-}
-
 // Most components give the same arguments on every render: a walk over them confirms that
 // faster than writing them out as the key of the shared sets.
 const lastByComponent = new WeakMap<object, { args: BuildI18nOptionsArgs, options: ComponentI18nOptions }>()
@@ -44,7 +34,7 @@ const lastByComponent = new WeakMap<object, { args: BuildI18nOptionsArgs, option
 function componentOptions(args: BuildI18nOptionsArgs): ComponentI18nOptions {
   const component = getCurrentInstance()?.type
   const last = component && lastByComponent.get(component)
-  if (last && sameValue(last.args, args)) return last.options
+  if (last && dequal(last.args, args)) return last.options
   const options = sharedOptions(args)
   if (component) lastByComponent.set(component, { args, options })
   return options
@@ -52,14 +42,7 @@ function componentOptions(args: BuildI18nOptionsArgs): ComponentI18nOptions {
 
 function sharedOptions(args: BuildI18nOptionsArgs): ComponentI18nOptions {
   const key = cacheKey(args)
-  if (key === undefined) return buildI18nOptions(args)
-  let options = built.get(key)
-  if (!options) {
-    if (built.size >= MAX_BUILT) built.delete(built.keys().next().value!)
-    options = buildI18nOptions(args)
-    built.set(key, options)
-  }
-  return options
+  return key === undefined ? buildI18nOptions(args) : built(key, () => buildI18nOptions(args))
 }
 
 const localScope = (options: ComponentI18nOptions) => useI18n({ ...options, useScope: 'local' })

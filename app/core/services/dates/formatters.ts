@@ -1,6 +1,7 @@
 import type { Locale } from '~/core/config/appConfig'
 import { dateFormats } from './dateFormats'
 import { dayjs, type DateInput } from './dayjs'
+import { boundedMemo } from '../boundedMemo'
 
 export interface LocaleDate {
   date?: DateInput
@@ -29,19 +30,11 @@ export function formatTime(args: LocaleUtcDate): string {
 }
 
 // Lists show many jobs of the same few days: a day's text is worked out once.
-const MAX_CALENDAR_DATES = 1000
-const calendarDates = new Map<string, string>()
+const calendarDates = boundedMemo<string>(1000)
 
 export function formatCalendarDate({ date, locale }: LocaleDate): string {
   if (typeof date !== 'string') return dayjs(date).locale(locale).format(dateFormats[locale].date)
-  const key = `${locale} ${date}`
-  let text = calendarDates.get(key)
-  if (text === undefined) {
-    if (calendarDates.size >= MAX_CALENDAR_DATES) calendarDates.delete(calendarDates.keys().next().value!)
-    text = dayjs(date).locale(locale).format(dateFormats[locale].date)
-    calendarDates.set(key, text)
-  }
-  return text
+  return calendarDates(`${locale} ${date}`, () => dayjs(date).locale(locale).format(dateFormats[locale].date))
 }
 
 export function formatFullDate({ date, locale }: LocaleDate): string {

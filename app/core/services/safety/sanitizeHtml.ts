@@ -1,4 +1,5 @@
 import DOMPurify from 'isomorphic-dompurify'
+import { boundedMemo } from '../boundedMemo'
 
 export interface SanitizeOptions {
   /** The rel every link gets; links also open in a new tab. */
@@ -17,9 +18,8 @@ let hooked = false
 
 // The same description is drawn on every render of its page: each answer is worked out once. The
 // bound keeps a server's memory flat whatever texts pass through it.
-const MAX_KEPT = 200
 const MAX_KEPT_LENGTH = 100_000
-const kept = new Map<string, string>()
+const kept = boundedMemo<string>(200)
 
 function hook() {
   if (hooked) return
@@ -37,13 +37,7 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
   if (!html) return ''
   if (html.length > MAX_KEPT_LENGTH) return purify(html, options)
   const key = `${options.linkRel ?? ''}\u0000${options.allowedTags?.join(' ') ?? '*'}\u0000${html}`
-  let safe = kept.get(key)
-  if (safe === undefined) {
-    safe = purify(html, options)
-    if (kept.size >= MAX_KEPT) kept.delete(kept.keys().next().value!)
-    kept.set(key, safe)
-  }
-  return safe
+  return kept(key, () => purify(html, options))
 }
 
 function purify(html: string, options: SanitizeOptions): string {
