@@ -1,9 +1,13 @@
-"""Joins the Latin and Latin-extended subsets of each font weight of the font packages into one
-file per weight under static/fonts: Open Sans (open-sans-<weight>.woff2, and .woff for the old
-browsers of the deprecated-browser page) and Pendra's Poppins (poppins-<weight>.woff2). A page
-loads one file per weight, and Romanian text needs no second download. The files leave out the
-hinting programs and glyph names, which browsers draw without (about a quarter of each file).
+"""Builds the web fonts under static/fonts from the font packages: Open Sans (open-sans-<weight>)
+and Pendra's Poppins (poppins-<weight>). Each weight joins the packages' Latin and Latin-extended
+subsets and splits them again by use: `<family>-<weight>.woff2` holds Latin with the Romanian
+letters, which every page draws, and `<family>-<weight>-rest.woff2` the rest of Latin-extended,
+which a browser fetches only for a page that shows one of its characters. The two code-point
+ranges are in scripts/fontRanges.json, and the style sheets' unicode-range descriptors repeat
+them. The old browsers of the deprecated-browser page get one whole .woff file for Open Sans 400
+and 700. The files leave out the hinting programs and glyph names, which browsers draw without.
 Needs Debian's python3-fonttools and python3-brotli."""
+import json
 import sys
 import tempfile
 from pathlib import Path
@@ -16,15 +20,29 @@ root = Path(__file__).resolve().parent.parent
 target = root / 'static/fonts'
 target.mkdir(parents=True, exist_ok=True)
 
-# Family file name, weights, and the weights that also get a woff file: the old browsers of the
-# deprecated-browser page take woff, and that page uses Open Sans 400 and 700.
+# Family file name, weights, and the weights that also get a whole woff file.
 families = [
     ('open-sans', ('400', '600', '700'), ('400', '700')),
     ('poppins', ('400', '500', '600', '700', '800'), ()),
 ]
 
 
-def joined_weight(family: str, weight: str, work: str) -> TTFont:
+def code_points(ranges: str) -> set[int]:
+    points = set()
+    for part in ranges.split(','):
+        first, _, last = part.strip().removeprefix('U+').partition('-')
+        points.update(range(int(first, 16), int(last or first, 16) + 1))
+    return points
+
+
+ranges = json.loads((root / 'scripts/fontRanges.json').read_text())
+main_points = code_points(ranges['main'])
+rest_points = code_points(ranges['rest'])
+assert not main_points & rest_points, 'the two ranges overlap'
+
+
+def joined_weight(family: str, weight: str, work: str) -> Path:
+    """The weight's Latin and Latin-extended subsets joined into one font file, once."""
     source = root / f'node_modules/@fontsource/{family}/files'
     parts = []
     for subset in ('latin', 'latin-ext'):
@@ -33,20 +51,36 @@ def joined_weight(family: str, weight: str, work: str) -> TTFont:
         part = Path(work) / f'{family}-{subset}-{weight}.ttf'
         font.save(part)
         parts.append(str(part))
-    joined = Merger().merge(parts)
-    # Every glyph and layout feature stays; only the hinting and the glyph names go.
+    joined = Path(work) / f'{family}-{weight}.ttf'
+    Merger().merge(parts).save(joined)
+    return joined
+
+
+def subset(joined: Path, unicodes: set[int]) -> TTFont:
+    # Every layout feature stays; only the hinting and the glyph names go.
+    font = TTFont(joined)
     options = Options(hinting=False, glyph_names=False, notdef_outline=True, layout_features=['*'])
     subsetter = Subsetter(options)
-    subsetter.populate(glyphs=joined.getGlyphOrder())
-    subsetter.subset(joined)
-    return joined
+    subsetter.populate(unicodes=unicodes)
+    subsetter.subset(font)
+    return font
+
+
+def save(font: TTFont, name: str, flavor: str) -> None:
+    font.flavor = flavor
+    font.save(target / f'{name}.{flavor}')
+    print(f'static/fonts/{name}.{flavor}', file=sys.stderr)
 
 
 with tempfile.TemporaryDirectory() as work:
     for family, weights, woff_weights in families:
         for weight in weights:
+            name = f'{family}-{weight}'
             joined = joined_weight(family, weight, work)
-            for flavor in ('woff2', 'woff') if weight in woff_weights else ('woff2',):
-                joined.flavor = flavor
-                joined.save(target / f'{family}-{weight}.{flavor}')
-                print(f'static/fonts/{family}-{weight}.{flavor}', file=sys.stderr)
+            covered = set(TTFont(joined).getBestCmap())
+            missed = covered - main_points - rest_points
+            assert not missed, f'{name}: characters in neither range: {sorted(missed)}'
+            save(subset(joined, covered & main_points), name, 'woff2')
+            save(subset(joined, covered & rest_points), f'{name}-rest', 'woff2')
+            if weight in woff_weights:
+                save(subset(joined, covered), name, 'woff')

@@ -45,6 +45,26 @@ test('the first load does not shift the layout', async ({ page, webUrl }) => {
   expect(total).toBe(0)
 })
 
+test('a Romanian page fetches only the main file of each font weight; a letter beyond it fetches its weight\'s rest file', async ({ page, webUrl }) => {
+  const fonts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname)
+  })
+  await page.goto(webUrl + '/')
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await page.evaluate(() => document.fonts.ready)
+  expect(await page.locator('body').textContent()).toMatch(/[ășțâî]/)
+  expect(fonts.sort()).toEqual(['/fonts/open-sans-400.woff2', '/fonts/open-sans-600.woff2', '/fonts/open-sans-700.woff2'])
+
+  const rest = page.waitForRequest(request => request.url().endsWith('/fonts/open-sans-700-rest.woff2'))
+  await page.evaluate(() => {
+    const name = document.createElement('b')
+    name.textContent = 'Erdős'
+    document.body.append(name)
+  })
+  await rest
+})
+
 // The list pages draw job cards that are not applied to: their style sheet is inlined whole.
 for (const path of ['/', '/locuri-de-munca', '/companii/lumina-digital/7020']) {
   test(`a first visit of ${path} does not download the stylesheets inlined into the page`, async ({ page, webUrl }) => {
