@@ -1,9 +1,9 @@
-import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { keepAsFile } from '../../../modules/chunks'
 
 describe('which modules may be copied into the chunks that import them', () => {
-  const own = (path: string) => fileURLToPath(new URL(`../../../app/${path}`, import.meta.url))
+  // The answer depends on the module id alone: no file is read.
+  const own = (path: string) => `/repo/app/${path}`
 
   it.each([
     ['a module of the client', own('core/services/analytics/itemListNames.ts'), false],
