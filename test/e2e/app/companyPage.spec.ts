@@ -7,7 +7,7 @@ test('in the app the company page writes no head, has its top bar and pages its 
   await expect(page.locator('.CDTCompanyAlias')).toContainText('Lumina Digital')
   await expect(page.locator('.MobilePopupTopBar')).toContainText('Detalii companie')
   await expect(page.locator('link[rel="canonical"], link[rel="next"], meta[property^="og:"], meta[name="robots"]')).toHaveCount(0)
-  const panel = page.getByTestId('company-jobs').locator('visible=true')
+  const panel = page.getByTestId('company-jobs')
   await panel.locator('.oPaginator').getByRole('button', { name: 'Pagina 3' }).click()
   await expect(page).toHaveURL(`${appUrl}/companii/lumina-digital/${companyPageIds.verified}/3`)
   await expect(panel.getByTestId('job-card')).toHaveCount(3)

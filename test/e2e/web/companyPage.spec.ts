@@ -11,8 +11,7 @@ const COMPANY = '/companii/lumina-digital/7020'
 const UNVERIFIED = '/companii/atelierul-verde/7021'
 const CONFIDENTIAL = '/companii/angajator-confidential/7022'
 
-// The jobs panel shown at this width: the side copy on phones, the main copy on wide screens.
-const jobsPanel = (page: Page) => page.getByTestId('company-jobs').locator('visible=true')
+const jobsPanel = (page: Page) => page.getByTestId('company-jobs')
 const cards = (page: Page) => jobsPanel(page).getByTestId('job-card')
 async function ready(page: Page) {
   await waitForHydration(page)
@@ -37,7 +36,7 @@ test('the server renders the company with its alias, its name and 10 cards, from
   expect(answer.status).toBe(200)
   expect(answer.body).toMatch(/class="CDTCompanyAlias[^>]*>\s*Lumina Digital/)
   expect(answer.body).toContain('Lumina Digital Services SRL')
-  expect(answer.body.match(/data-test-id="job-card"/g)).toHaveLength(20)
+  expect(answer.body.match(/data-test-id="job-card"/g)).toHaveLength(10)
   expect(answer.body).toContain('<title>Lumina Digital - Locuri de munca, Joburi, Angajari, Cariere - Ovaro</title>')
   const reads = (await demo.log()).filter(entry => entry.operation === 'companyPage')
   expect(reads).toHaveLength(1)
@@ -258,7 +257,7 @@ test.describe('panels', () => {
 
   test('hostile data: the description\'s script does nothing, only Facebook links and over https', async ({ page, webUrl }) => {
     await open(page, webUrl + COMPANY)
-    const description = page.getByTestId('company-description').locator('visible=true')
+    const description = page.getByTestId('company-description')
     await expect(description).toContainText('Construim aplicații')
     await expect(description.locator('script, [onerror]')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __companyRan?: boolean }).__companyRan)).toBeUndefined()
@@ -275,7 +274,7 @@ test.describe('panels', () => {
 
   test('the third slide opens the viewer at (3/5) with the focus in it; Escape closes it; bad videos get no frame', async ({ page, webUrl }) => {
     await open(page, webUrl + COMPANY)
-    const slides = page.getByTestId('company-media').locator('visible=true').getByTestId('company-media-slide')
+    const slides = page.getByTestId('company-media').getByTestId('company-media-slide')
     await expect(slides).toHaveCount(5)
     const viewer = page.getByTestId('company-lightbox')
     // The panel takes clicks once its code has come with its arrival in view.
