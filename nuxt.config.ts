@@ -198,6 +198,11 @@ export default defineNuxtConfig({
     'build:manifest'(manifest) {
       for (const resource of Object.values(manifest)) resource.prefetch = false
     },
+    // The i18n module's pass over every rendered page fills in the links of its language-switch
+    // component, which this client does not use.
+    'app:resolve'(app) {
+      app.plugins = app.plugins.filter(plugin => !plugin.src.includes('/switch-locale-path-ssr'))
+    },
   },
 
   eslint: {
