@@ -1,5 +1,6 @@
 import { openApiAddress } from '~/core/services/safety/openExternal'
 import type { ItemListName } from '~/core/services/analytics/itemListNames'
+import type { Pinia } from 'pinia'
 import { useAccountStore } from '~/core/stores/account'
 import { useApplicationsStore } from '~/stores/applications'
 import { useJobsStore } from '~/stores/jobs'
@@ -37,7 +38,8 @@ export interface ApplyChainOptions {
 export function useApplyChain(options: ApplyChainOptions) {
   const jobs = useJobsStore()
   const account = useAccountStore()
-  const applications = useApplicationsStore()
+  // Only a press reads the applications store: a page of cards does not build it.
+  const pinia = usePinia() as Pinia
   const route = useRoute()
   const router = useRouter()
   const handleError = useHandleError()
@@ -63,7 +65,7 @@ export function useApplyChain(options: ApplyChainOptions) {
     if (!account.canApplyToJobs) return pushHash('#cv')
     fetchingMiniInterviewQuestions.value = true
     try {
-      if (await applications.getMiniInterviewQuestions(id())) {
+      if (await useApplicationsStore(pinia).getMiniInterviewQuestions(id())) {
         await pushHash(options.miniInterviewHash())
       }
       else if (job.mochaInterview) {
