@@ -21,7 +21,7 @@ interface EnglishCase {
 
 async function openFileStep(page: Page, webUrl: string) {
   await signInTo(page, webUrl, '/en/cv', 'candidate-empty-cv')
-  await page.locator('.Show__Side .CVsUploadCVUploadSection').getByRole('button', { name: 'Upload existing CV' }).click()
+  await page.locator('.Show__Main .CVsUploadCVUploadSection').getByRole('button', { name: 'Upload existing CV' }).click()
   await expect(dialog(page)).toBeVisible()
 }
 
@@ -37,7 +37,7 @@ const cases: EnglishCase[] = [
     persona: 'candidate-empty-cv',
     open: async (page, webUrl) => {
       await signInTo(page, webUrl, '/en/cv', 'candidate-empty-cv')
-      return page.locator('.Show__Side .CVsUploadCVUploadSection')
+      return page.locator('.Show__Main .CVsUploadCVUploadSection')
     },
     english: ['Do you already have a resume?', 'Upload an existing CV in PDF format. It doesn\'t take you more than 2 minutes!', 'Upload existing CV'],
     romanian: ['Ai deja un CV?', 'Încarcă CV existent'],
@@ -47,7 +47,7 @@ const cases: EnglishCase[] = [
     name: 'the upload card of a CV with content',
     open: async (page, webUrl) => {
       await signInTo(page, webUrl, '/en/cv')
-      return page.locator('.Show__Side .CVsUploadCVUploadSection')
+      return page.locator('.Show__Main .CVsUploadCVUploadSection')
     },
     english: ['Do you have another CV in DOC or PDF format?', 'You can upload it here to have the same information in your Ovaro CV.', 'Upload another CV'],
     romanian: ['Ai un alt CV', 'Încarcă un alt CV'],

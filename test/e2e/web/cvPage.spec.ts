@@ -33,9 +33,9 @@ test.describe('the CV page', () => {
     const order = await page.locator('.Show__Side > :visible, .Show__Main > :visible').evaluateAll(elements =>
       elements.map(element => [...element.classList].find(name => name !== 'CVsSharedSection' && /^(CVs|AboutMe|ContactWrapper)/.test(name))))
     expect(order).toEqual([
-      'CVsPersonalInfoSection', 'AboutMe', 'CVsEntitiesExperiencesSection', 'CVsEntitiesStudiesSection',
+      'CVsPersonalInfoSection', 'CVsUploadCVUploadSection', 'AboutMe', 'CVsEntitiesExperiencesSection', 'CVsEntitiesStudiesSection',
       'CVsEntitiesSkillsSection', 'CVsEntitiesForeignLanguagesSection', 'CVsProfessionalObjectiveSection', 'CVsEntitiesMore',
-      'CVsLanguageMobileSection', 'CVsVisibilitySection', 'CVsActionsSection', 'CVsUploadCVUploadSection', 'ContactWrapper',
+      'CVsLanguageMobileSection', 'CVsVisibilitySection', 'CVsActionsSection', 'ContactWrapper',
     ])
     await expect(page.locator('.CVsHeader')).toBeHidden()
     await page.mouse.wheel(0, 400)
@@ -49,7 +49,10 @@ test.describe('the CV page', () => {
     await signInTo(page, webUrl, '/cv')
     const side = await page.locator('.Show__Side > :visible').evaluateAll(elements =>
       elements.map(element => [...element.classList].find(name => /^(CVs|ContactWrapper)/.test(name))))
-    expect(side).toEqual(['CVsPersonalInfoSection', 'CVsVisibilitySection', 'CVsUploadCVUploadSection', 'CVsActionsSection', 'ContactWrapper'])
+    expect(side).toEqual(['CVsPersonalInfoSection', 'CVsVisibilitySection', 'CVsActionsSection', 'ContactWrapper'])
+    const main = await page.locator('.Show__Main > :visible').evaluateAll(elements =>
+      elements.map(element => [...element.classList].find(name => name !== 'CVsSharedSection' && /^(CVs|AboutMe)/.test(name))))
+    expect(main.slice(0, 3)).toEqual(['CVsLanguageDesktopSection', 'CVsUploadCVUploadSection', 'AboutMe'])
     await expect(page.locator('.CVsHeader')).not.toHaveClass(/CVsHeader--Visible/)
     await page.evaluate(() => window.scrollTo(0, 1))
     await expect(page.locator('.CVsHeader')).toHaveClass(/CVsHeader--Visible/)

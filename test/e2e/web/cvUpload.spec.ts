@@ -15,7 +15,7 @@ test.describe('the CV upload dialog', () => {
 
   test('on the empty CV the card opens the file step, and a PDF ends on the success step', async ({ page, webUrl, demo: _reset }, testInfo) => {
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
-    const card = page.locator('.Show__Side .CVsUploadCVUploadSection')
+    const card = page.locator('.Show__Main .CVsUploadCVUploadSection')
     await expect(card).toContainText('Ai deja un CV?')
     await card.getByRole('button', { name: 'Încarcă CV existent' }).click()
     await expect(page).toHaveURL(webUrl + '/cv#upload-cv')
@@ -51,7 +51,7 @@ test.describe('the CV upload dialog', () => {
 
   test('the card over a CV with content opens the warning without radios', async ({ page, webUrl, demo: _reset }) => {
     await signInTo(page, webUrl, '/cv')
-    const card = page.locator('.Show__Side .CVsUploadCVUploadSection')
+    const card = page.locator('.Show__Main .CVsUploadCVUploadSection')
     await expect(card).toContainText('Ai un alt CV în format DOC sau PDF?')
     await card.getByRole('button', { name: 'Încarcă un alt CV' }).click()
     await expect(dialog(page)).toContainText('Atenție, încărcarea unui alt CV')
@@ -62,7 +62,7 @@ test.describe('the CV upload dialog', () => {
 
   test('a failed upload ends on the error step, and "Importă alt fișier" starts the file step anew', async ({ page, webUrl, demo }, testInfo) => {
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
-    await page.locator('.Show__Side .CVsUploadCVUploadSection button').click()
+    await page.locator('.Show__Main .CVsUploadCVUploadSection button').click()
     await chooseFile(page, 'cv.pdf')
     await demo.fault({ operation: 'uploadCV', status: 500 })
     await dialog(page).getByRole('button', { name: 'Încarcă CV' }).click()
@@ -77,7 +77,7 @@ test.describe('the CV upload dialog', () => {
 
   test('a PDF dropped beside the zone is neither opened nor taken; one dropped on the zone is', async ({ page, webUrl, demo: _reset }) => {
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
-    await page.locator('.Show__Side .CVsUploadCVUploadSection button').click()
+    await page.locator('.Show__Main .CVsUploadCVUploadSection button').click()
     const drop = async (selector: string) => {
       const transfer = await page.evaluateHandle(() => {
         const data = new DataTransfer()
@@ -109,7 +109,7 @@ test.describe('the CV upload dialog', () => {
     await expect(dialog(page)).toContainText('Procesăm CV-ul tău...')
     await dialog(page).getByRole('button', { name: 'Închide' }).click()
     await expect(page).toHaveURL(webUrl + '/cv')
-    const card = page.locator('.Show__Side .CVsUploadCVUploadSection')
+    const card = page.locator('.Show__Main .CVsUploadCVUploadSection')
     await card.getByRole('button', { name: 'Încarcă un alt CV' }).click()
     await expect(dialog(page)).toContainText('Atenție, încărcarea unui alt CV')
     await dialog(page).getByRole('button', { name: 'Încarcă CV' }).click()
@@ -140,7 +140,7 @@ test.describe('the CV upload dialog', () => {
   test('closing during the upload and reopening from the card shows the card\'s step, then the outcome', async ({ page, webUrl, demo }) => {
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
     await demo.fault({ operation: 'uploadCV', delayMs: 2500 })
-    const card = page.locator('.Show__Side .CVsUploadCVUploadSection button')
+    const card = page.locator('.Show__Main .CVsUploadCVUploadSection button')
     await card.click()
     await chooseFile(page, 'cv.pdf')
     await dialog(page).getByRole('button', { name: 'Încarcă CV' }).click()

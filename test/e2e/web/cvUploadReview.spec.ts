@@ -11,7 +11,7 @@ const button = (page: Page, name: string) => review(page).locator('.UploadCV__Bu
 /** Uploads the file from the card and opens the review of its import. */
 async function openReview(page: Page, webUrl: string, file: string, persona?: string) {
   await signInTo(page, webUrl, '/cv', persona)
-  await page.locator('.Show__Side .CVsUploadCVUploadSection button').click()
+  await page.locator('.Show__Main .CVsUploadCVUploadSection button').click()
   if (persona !== 'candidate-empty-cv') await dialog(page).getByRole('button', { name: 'Încarcă CV' }).click()
   await dialog(page).locator('input[type="file"]').setInputFiles(pdf(file))
   await dialog(page).getByRole('button', { name: 'Încarcă CV' }).click()
