@@ -37,6 +37,8 @@ test.describe('the CV page', () => {
       'CVsEntitiesSkillsSection', 'CVsEntitiesForeignLanguagesSection', 'CVsProfessionalObjectiveSection', 'CVsEntitiesMore',
       'CVsLanguageMobileSection', 'CVsVisibilitySection', 'CVsActionsSection', 'ContactWrapper',
     ])
+    // The bar is drawn in the browser: it stands in the page, hidden on phones.
+    await expect(page.locator('.CVsHeader')).toHaveCount(1)
     await expect(page.locator('.CVsHeader')).toBeHidden()
     await page.mouse.wheel(0, 400)
     await expect(page.locator('.CVsHeader')).toBeHidden()
@@ -53,6 +55,7 @@ test.describe('the CV page', () => {
     const main = await page.locator('.Show__Main > :visible').evaluateAll(elements =>
       elements.map(element => [...element.classList].find(name => name !== 'CVsSharedSection' && /^(CVs|AboutMe)/.test(name))))
     expect(main.slice(0, 3)).toEqual(['CVsLanguageDesktopSection', 'CVsUploadCVUploadSection', 'AboutMe'])
+    await expect(page.locator('.CVsHeader')).toHaveCount(1)
     await expect(page.locator('.CVsHeader')).not.toHaveClass(/CVsHeader--Visible/)
     await page.evaluate(() => window.scrollTo(0, 1))
     await expect(page.locator('.CVsHeader')).toHaveClass(/CVsHeader--Visible/)
