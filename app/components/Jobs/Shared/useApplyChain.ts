@@ -1,6 +1,5 @@
 import { openApiAddress } from '~/core/services/safety/openExternal'
 import type { ItemListName } from '~/core/services/analytics/itemListNames'
-import type { Pinia } from 'pinia'
 import { useAccountStore } from '~/core/stores/account'
 import { useApplicationsStore } from '~/stores/applications'
 import { useJobsStore } from '~/stores/jobs'
@@ -39,7 +38,7 @@ export function useApplyChain(options: ApplyChainOptions) {
   const jobs = useJobsStore()
   const account = useAccountStore()
   // Only a press reads the applications store: a page of cards does not build it.
-  const pinia = usePinia() as Pinia
+  const pinia = usePinia()
   const route = useRoute()
   const router = useRouter()
   const handleError = useHandleError()
