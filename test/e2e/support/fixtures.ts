@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test'
 import { createDemoApi } from '../../../demo-api/server'
 import { demoControl, type DemoControl } from './demoControl'
+import { describeFindings, guardContext, type PageGuard } from './pageGuard'
 import { startWebServer } from './webServer'
 
 interface WorkerFixtures {
@@ -18,6 +19,7 @@ interface OwnServers {
 interface TestFixtures {
   demo: DemoControl
   ownServers: OwnServers
+  pageGuard: PageGuard
 }
 
 /**
@@ -51,6 +53,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const control = demoControl(testInfo.project.name === 'app' ? appUrl : demoUrl)
     await control.reset()
     await use(control)
+  }, { auto: true }],
+
+  // Every tab of the test is watched: a console error or warning, a page error or a hydration
+  // mismatch fails the test, unless the test expects that message (`pageGuard.expect(...)`).
+  pageGuard: [async ({ context }, use) => {
+    const guard = guardContext(context)
+    await use(guard)
+    const unexpected = guard.unexpected()
+    if (unexpected.length) throw new Error(`The page reported what a clean page does not:\n${describeFindings(unexpected)}`)
   }, { auto: true }],
 
   // For checks of the exact requests a page sends: no request of an earlier test, even one
