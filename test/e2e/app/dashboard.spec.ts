@@ -1,7 +1,9 @@
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { completeAppSignIn, type SimulatedWindow } from '../support/appSignIn'
 
-test('in the app the dashboard asks the career blog without the bearer token, and the activities dot goes', async ({ page, appUrl, demo }) => {
+test('in the app the dashboard asks the career blog without the bearer token, and the activities dot goes', async ({ page, pageGuard, appUrl, demo }) => {
+  pageGuard.expect(...hostileMarkupReports)
   // Entered from the home page as a history step, as the bottom bar's own test does.
   await page.goto(appUrl + '/')
   await expect(page.locator('.HomePage')).toBeAttached()

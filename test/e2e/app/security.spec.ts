@@ -23,7 +23,8 @@ async function navigateInApp(page: Page, path: string) {
   await page.waitForLoadState('networkidle')
 }
 
-test('the app\'s pages carry a hashed Content-Security-Policy and break none of it, signed out', async ({ page, appUrl }) => {
+test('the app\'s pages carry a hashed Content-Security-Policy and break none of it, signed out', async ({ page, pageGuard, appUrl }) => {
+  pageGuard.expect('[NUXT_E1005]')
   const violations = await recordCspViolations(page)
   for (const path of pages) {
     await page.goto(appUrl + path)

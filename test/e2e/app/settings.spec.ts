@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { completeAppSignIn } from '../support/appSignIn'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
 
@@ -48,7 +49,8 @@ test('the settings have no cookie section; the export writes compact JSON and sh
   expect(await platform(page, p => p.files.calls[1]!.args)).toEqual([saved!.name, `memory://exports/${saved!.name}`])
 })
 
-test('a password change signs out through the app; a failure reports no password', async ({ page, appUrl, demo }) => {
+test('a password change signs out through the app; a failure reports no password', async ({ page, pageGuard, appUrl, demo }) => {
+  pageGuard.expect('HTTP 500 PATCH /api/accounts/me', 'status of 500')
   await signInAndGo(page, appUrl, '/cont/setari/parola')
   const modal = page.locator('.SettingsPasswordPage')
   await modal.getByLabel('Parolă actuală').fill('ParolaDemo1!')
@@ -68,7 +70,8 @@ test('a password change signs out through the app; a failure reports no password
   expect(await platform(page, p => p.analytics.native.calls.filter(call => call.method === 'logEvent').map(call => call.args[0]))).toContain('logout')
 })
 
-test('push: off calls only unsubscribe and the switch follows the flag; a failing resubscribe leaves it', async ({ page, appUrl }, testInfo) => {
+test('push: off calls only unsubscribe and the switch follows the flag; a failing resubscribe leaves it', async ({ page, pageGuard, appUrl }, testInfo) => {
+  pageGuard.expect('Error: resubscribe failed')
   await page.goto(appUrl + '/cont/notificari-push')
   const switcher = page.locator('.PushAlert').getByRole('switch')
   await expect(switcher).toHaveAttribute('aria-disabled', 'true')
@@ -88,7 +91,8 @@ test('push: off calls only unsubscribe and the switch follows the flag; a failin
   await expect(switcher).not.toHaveAttribute('aria-disabled', 'true')
 })
 
-test('the terms page puts ?section=Cookies at the top of the viewport', async ({ page, appUrl }) => {
+test('the terms page puts ?section=Cookies at the top of the viewport', async ({ page, pageGuard, appUrl }) => {
+  pageGuard.expect(...hostileMarkupReports)
   await page.setViewportSize({ width: 375, height: 700 })
   await page.goto(appUrl + '/termeni-si-conditii?section=Cookies')
   await expect(page.locator('.Terms__Act')).toContainText('Aspecte generale')

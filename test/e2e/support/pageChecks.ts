@@ -49,7 +49,8 @@ export function sidewaysOverflow(page: Page) {
 /**
  * The visible buttons and links whose centre, once scrolled into view, is covered by something
  * else. A control that is clipped away by its container is not visible and is passed over; so is
- * what an unanswered consent banner covers.
+ * what an unanswered consent banner covers, and what lies under an open modal dialog (only the
+ * top dialog's controls count then).
  */
 export function coveredControls(page: Page) {
   return page.evaluate(() => {
@@ -71,9 +72,11 @@ export function coveredControls(page: Page) {
       }
       return false
     }
-    const banner = document.querySelector('[data-test-id="cookies-popup"]')
-    const controls = [...document.querySelectorAll('a[href], button, [role="button"], input[type="submit"]')]
-      .filter(element => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    const visible = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    const banner = document.querySelector('[data-test-id="cookies-popup"], [data-test-id="pendra-cookies-popup"]')
+    const dialog = [...document.querySelectorAll('[aria-modal="true"]')].filter(visible).at(-1)
+    const controls = [...(dialog ?? document).querySelectorAll('a[href], button, [role="button"], input[type="submit"]')]
+      .filter(visible)
       .filter((element) => {
         const rect = element.getBoundingClientRect()
         return rect.width > 0 && rect.height > 0

@@ -54,3 +54,10 @@ export type PageGuard = ReturnType<typeof guardContext>
 export function describeFindings(findings: Finding[]) {
   return findings.map(finding => `- ${finding.kind} on ${finding.url}: ${finding.text}`).join('\n')
 }
+
+/**
+ * What the browser reports while the demo's hostile markup (terms, company descriptions, blog
+ * excerpts) is cleaned: the policy blocking the inline handlers of the parsed copy, and the 404
+ * of the missing picture the terms name.
+ */
+export const hostileMarkupReports: Expected[] = ['Executing inline event handler', 'no-such-picture.png']

@@ -1,6 +1,7 @@
 // Every page route of the web build, as the visitor it is for meets it, with real ids of the demo.
 import { applicationIds } from '../../../demo-api/fixtures/applications'
 import { pageJobIds } from '../../../demo-api/fixtures/jobPages'
+import { hostileMarkupReports, type Expected } from './pageGuard'
 
 export type SweepPersona = 'visitor' | 'candidate-complete' | 'candidate-incomplete' | 'candidate-outdated-terms' | 'company'
 
@@ -10,10 +11,13 @@ export interface SweepRoute {
   status?: number
   /** Reached by a link, so it is also visited after a client-side navigation from `/`. */
   linked?: boolean
+  /** What the page reports on purpose (the demo's hostile markup). */
+  expects?: Expected[]
 }
 
 const job = `sofer-distributie/${pageJobIds.normal}`
 const application = applicationIds.twoRequests
+const hostile = { expects: hostileMarkupReports }
 
 /** Romanian and English paths of one page. */
 const both = (ro: string, en: string, persona: SweepPersona, extra: Partial<SweepRoute> = {}): SweepRoute[] =>
@@ -26,7 +30,7 @@ const visitorPages: SweepRoute[] = [
   { path: '/locuri-de-munca/orase-cluj-napoca', persona: 'visitor', linked: true },
   ...both(`/loc-de-munca/${job}`, `/en/job/${job}`, 'visitor', { linked: true }),
   ...both(`/loc-de-munca/${job}/aplica-fara-teama`, `/en/job/${job}/apply-without-fear`, 'visitor'),
-  ...both('/companii/lumina-digital/7020', '/en/companies/lumina-digital/7020', 'visitor', { linked: true }),
+  ...both('/companii/lumina-digital/7020', '/en/companies/lumina-digital/7020', 'visitor', { linked: true, ...hostile }),
   { path: '/companii/atelierul-verde/7021/iasi', persona: 'visitor' },
   ...both('/joburi-pentru-ucraineni', '/en/jobs-for-ukrainians', 'visitor', { linked: true }),
   ...both('/pendra', '/en/pendra', 'visitor', { linked: true }),
@@ -40,8 +44,7 @@ const visitorPages: SweepRoute[] = [
   ...both('/angajatori/integrari-ats', '/en/employers/ats-integrations', 'visitor', { linked: true }),
   ...both('/angajatori/hirevane', '/en/employers/hirevane', 'visitor', { linked: true }),
   ...both('/angajatori/testare-candidati', '/en/employers/candidate-testing', 'visitor', { linked: true }),
-  ...both('/termeni-si-conditii', '/en/terms-and-conditions', 'visitor', { linked: true }),
-  ...both('/dezabonare', '/en/unsubscribe', 'visitor'),
+  ...both('/termeni-si-conditii', '/en/terms-and-conditions', 'visitor', { linked: true, ...hostile }),
   ...['auth-utils', 'empty', 'errors', 'kit', 'qr-code'].map(name => ({ path: `/dev/${name}`, persona: 'visitor' as const })),
   { path: '/pagina-care-nu-exista', persona: 'visitor', status: 404 },
 ]
@@ -50,11 +53,11 @@ const companyPages: SweepRoute[] = [
   { path: '/', persona: 'company' },
   { path: '/locuri-de-munca', persona: 'company', linked: true },
   { path: `/loc-de-munca/${job}`, persona: 'company', linked: true },
-  { path: '/companii/lumina-digital/7020', persona: 'company', linked: true },
+  { path: '/companii/lumina-digital/7020', persona: 'company', linked: true, ...hostile },
 ]
 
 const accountPages: SweepRoute[] = [
-  ...both('/cont/activitate', '/en/account/activity', 'candidate-complete', { linked: true }),
+  ...both('/cont/activitate', '/en/account/activity', 'candidate-complete', { linked: true, ...hostile }),
   ...both('/cont/aplicari', '/en/account/applications', 'candidate-complete', { linked: true }),
   { path: '/cont/aplicari?search=sofer', persona: 'candidate-complete' },
   ...both(`/cont/aplicari/${application}`, `/en/account/applications/${application}`, 'candidate-complete'),
@@ -73,6 +76,7 @@ const accountPages: SweepRoute[] = [
   ...both('/cont/setari/email', '/en/account/settings/email', 'candidate-complete'),
   ...both('/cont/setari/parola', '/en/account/settings/password', 'candidate-complete'),
   ...both('/cont/setari/stergere-cont', '/en/account/settings/delete-account', 'candidate-complete'),
+  ...both('/dezabonare', '/en/unsubscribe', 'candidate-complete'),
   ...both('/bun-venit', '/en/welcome', 'candidate-incomplete'),
   ...both('/termeni-actualizati', '/en/updated-terms', 'candidate-outdated-terms'),
 ]

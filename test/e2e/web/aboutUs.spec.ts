@@ -138,7 +138,8 @@ test('offer form: a valid send logs exactly the four fields and the token, then 
   await expect(page.getByTestId('lead-consent')).not.toBeChecked()
 })
 
-test('offer form: a failed send keeps the entries and the ticked consent box', async ({ page, webUrl, demo }) => {
+test('offer form: a failed send keeps the entries and the ticked consent box', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('Lead not sent: 500 DEMO_FAULT', 'status of 500')
   await openForm(page, webUrl + path)
   await demo.fault({ operation: 'zendesk.companyGetOffer', status: 500 })
   await fillForm(page)
@@ -211,7 +212,8 @@ test('the closing buttons switch tabs and bring the header row to the top', asyn
 })
 
 for (const viewport of viewports) {
-  test(`the about-us page with both tabs and the offer form, ${viewport.name}`, async ({ page, webUrl }, testInfo) => {
+  test(`the about-us page with both tabs and the offer form, ${viewport.name}`, async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect('Lead not sent: CaptchaUntickedError')
     await page.setViewportSize(viewport)
     await openForm(page, webUrl + path)
     await fillForm(page)

@@ -109,7 +109,8 @@ test('an answered mini interview opens read-only; the expired job keeps its open
   await expect(requestLine(page, 'presentationMessage')).not.toHaveClass(/oRequirement--PointerEventsNone/)
 })
 
-test('with the answer POST failing, the typed answers stay in the mini interview', async ({ page, webUrl, demo }) => {
+test('with the answer POST failing, the typed answers stay in the mini interview', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
   await signedIn(page, webUrl, `${PAGE}/${applicationIds.twoRequests}`)
   await requestLine(page, 'miniInterview').click()
   const interview = page.getByRole('dialog', { name: 'Mini interviu' })

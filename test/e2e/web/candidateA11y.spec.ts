@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { signInAs } from '../support/candidateLists'
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
@@ -28,7 +29,8 @@ for (const width of [375, 1280]) {
     test.use({ viewport: { width, height: 800 } })
 
     for (const { path, ready } of pages) {
-      test(`${path} meets WCAG 2.2 AA`, async ({ page, webUrl, demo: _reset }) => {
+      test(`${path} meets WCAG 2.2 AA`, async ({ page, pageGuard, webUrl, demo: _reset }) => {
+        pageGuard.expect(...hostileMarkupReports)
         await page.emulateMedia({ reducedMotion: 'reduce' })
         await signInAs(page, webUrl, path)
         await expect(page.locator(ready).first()).toBeVisible()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { alert, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { routerPush } from '../support/routerPush'
@@ -133,7 +134,8 @@ test('page 2 held back, then page 3: only page 3\'s jobs show, also after page 2
   await expect(cards(page).first()).toContainText('21')
 })
 
-test('a failed read shows the error, whose retry works once the fault is cleared', async ({ page, webUrl, demo }) => {
+test('a failed read shows the error, whose retry works once the fault is cleared', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect(...hostileMarkupReports, 'HTTP 500 GET /api/companies', 'status of 500')
   await open(page, webUrl + COMPANY)
   await demo.fault({ operation: 'companyPage', status: 500 })
   await jobsPanel(page).locator('.oPaginator').getByRole('button', { name: 'Pagina 2' }).click()
@@ -152,7 +154,8 @@ test('a visitor\'s follow goes to sign in with the full path and sends nothing',
   expect((await demo.log()).filter(entry => entry.operation === 'preferredCompany')).toEqual([])
 })
 
-test('a candidate follows and unfollows, with alerts and events; a failed follow keeps the button', async ({ page, webUrl, demo }) => {
+test('a candidate follows and unfollows, with alerts and events; a failed follow keeps the button', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
   const dataLayer = await recordDataLayer(page)
   await signInAs(page, webUrl, COMPANY)
   await ready(page)
@@ -184,7 +187,8 @@ test('the company user sees no follow button', async ({ page, webUrl }) => {
   await expect(page.locator('button[name="CompanyFollow"]')).toHaveCount(0)
 })
 
-test('a card saved here shows as saved in the job list without a reload', async ({ page, webUrl, demo }) => {
+test('a card saved here shows as saved in the job list without a reload', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect(...hostileMarkupReports)
   await signInAs(page, webUrl, '/locuri-de-munca')
   // The list's own card of the company's job, drawn whole once it nears the window.
   const listCard = page.getByTestId('job-card').nth(19)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
 import { bodiesOf, waitForHydration } from '../support/settingsPages'
 
@@ -22,7 +23,8 @@ test('the outdated-terms candidate is sent to the consent page with a 302', asyn
   expect(answer.headers().location).toBe(consentPath)
 })
 
-test('the terms link opens the modal over the page and its close removes only the hash', async ({ page, webUrl }, testInfo) => {
+test('the terms link opens the modal over the page and its close removes only the hash', async ({ page, pageGuard, webUrl }, testInfo) => {
+  pageGuard.expect(...hostileMarkupReports)
   await signInOutdated(page, webUrl)
   await page.goto(webUrl + consentPath + '?from=mail')
   await waitForHydration(page)
@@ -87,7 +89,8 @@ test('with the terms load failing, "Sunt de acord" stays disabled and a reload i
   await expect(agree(page)).toBeEnabled()
 })
 
-test('an answer without versions posts an empty body, which the service refuses', async ({ page, webUrl, demo }) => {
+test('an answer without versions posts an empty body, which the service refuses', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('HTTP 400 POST /api/terms/accept-latest', 'status of 400')
   await signInOutdated(page, webUrl)
   await demo.fault({ operation: 'legalTerms', status: 200, body: {} })
   await page.reload()

@@ -39,7 +39,8 @@ test('an empty send shows the three required texts, sends nothing and keeps the 
   expect(await leadBodies(demo, 'zendesk.contact')).toEqual([])
 })
 
-test('valid fields with the widget unticked show the error alert and keep the text', async ({ page, webUrl, demo }) => {
+test('valid fields with the widget unticked show the error alert and keep the text', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('Lead not sent: CaptchaUntickedError')
   await openContact(page, webUrl + '/contact')
   await fillValid(page)
   await page.getByRole('button', { name: 'Trimite mesaj' }).click()
@@ -89,7 +90,8 @@ test('field rules show their first failing text, and typing hides it', async ({ 
   }
 })
 
-test('a failed send keeps the entries and unticks the widget; ticking again sends', async ({ page, webUrl, demo }) => {
+test('a failed send keeps the entries and unticks the widget; ticking again sends', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('Lead not sent: 500 DEMO_FAULT', 'status of 500')
   await openContact(page, webUrl + '/contact')
   await demo.fault({ operation: 'zendesk.contact', status: 500 })
   await fillValid(page)
@@ -105,7 +107,8 @@ test('a failed send keeps the entries and unticks the widget; ticking again send
 })
 
 for (const viewport of viewports) {
-  test(`the contact page with a filled form and an alert, ${viewport.name}`, async ({ page, webUrl }, testInfo) => {
+  test(`the contact page with a filled form and an alert, ${viewport.name}`, async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect('Lead not sent: CaptchaUntickedError')
     await page.setViewportSize(viewport)
     await openContact(page, webUrl + '/contact')
     await fillValid(page)

@@ -40,7 +40,8 @@ test.describe('the CV actions', () => {
     expect(name).toBe('CV_..x_Maria_ro.pdf')
   })
 
-  test('a faulted PDF request shows an error and the entry can be pressed again', async ({ page, webUrl, demo }) => {
+  test('a faulted PDF request shows an error and the entry can be pressed again', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 GET /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cv')
     await demo.fault({ operation: 'cvPDF', status: 500 })
     const entry = sideActions(page).locator('button[name="Descarcă"]')
@@ -74,7 +75,8 @@ test.describe('the CV preview', () => {
     expect(workers.every(url => url.startsWith(webUrl + '/'))).toBe(true)
   })
 
-  test('a faulted read shows the error and no page', async ({ page, webUrl, demo }) => {
+  test('a faulted read shows the error and no page', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 GET /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cv')
     await demo.fault({ operation: 'cvPDF', status: 500 })
     await page.goto(webUrl + '/cv/previzualizare')
@@ -114,7 +116,8 @@ test.describe('sending the CV by e-mail', () => {
     expect(sent?.body).toEqual({ emails: ['maria.popescu@example.ro', 'Maria.Popescu@example.ro', 'recrutor@example.com'] })
   })
 
-  test('with every chip removed it posts an empty list; the refusal keeps the page open', async ({ page, webUrl, demo }) => {
+  test('with every chip removed it posts an empty list; the refusal keeps the page open', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 400 POST /api/candidates', 'status of 400')
     await signInTo(page, webUrl, '/cv')
     await page.locator('.Show__Main .CVsActionsSection').getByRole('link', { name: 'Trimite pe e-mail' }).click()
     await chips(page).first().getByRole('button').click()

@@ -31,7 +31,8 @@ test('an award edited without touching its month keeps the stored day', async ({
   expect((await romanianCv(page, webUrl)).awards).toEqual([{ id: 470001, title: 'Premiul I la Hackathonul Cluj 2019', dateAcquired: '2019-06-15' }])
 })
 
-test('a failed save reports the page\'s error text and keeps the form as typed', async ({ page, webUrl, demo }) => {
+test('a failed save reports the page\'s error text and keeps the form as typed', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
   await signInTo(page, webUrl, '/en/cv/awards/add')
   await pickMonth(page, 'Date acquired', '2021', 'March')
   await page.getByLabel(/^Prize/).fill('Best young developer')

@@ -217,7 +217,8 @@ const rawKey = /^[a-z][a-zA-Z0-9]*(\.[a-zA-Z0-9]+)+$|^[a-z]+[A-Z][a-zA-Z]*$/
 
 test.describe('the CV editor\'s part-two pages in English', () => {
   for (const { name, width = 1280, open, english, romanian, noDiacritics } of cases) {
-    test(name, async ({ page, webUrl, demo }) => {
+    test(name, async ({ page, pageGuard, webUrl, demo }) => {
+      pageGuard.expect('status of 500')
       await page.setViewportSize({ width, height: 800 })
       const part = await open(page, webUrl, demo)
       for (const text of english) await expect(part).toContainText(text)

@@ -61,7 +61,8 @@ test.describe('the CV visibility page', () => {
     expect(patch?.body).toEqual({ visibility: 'hidden' })
   })
 
-  test('a failure keeps the page open with the choice', async ({ page, webUrl, demo }) => {
+  test('a failure keeps the page open with the choice', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cv')
     await page.locator('.Show__Main .CVsVisibilitySection a').click()
     await visibilityPage(page).getByText('CV ascuns pentru angajatori').click()

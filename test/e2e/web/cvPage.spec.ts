@@ -62,7 +62,8 @@ test.describe('the CV page', () => {
     await expect(page.locator('.CVsHeader')).toBeVisible()
   })
 
-  test('the empty CV shows the empty texts; "no experience" counts the experience weight', async ({ page, webUrl, demo }, testInfo) => {
+  test('the empty CV shows the empty texts; "no experience" counts the experience weight', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
+    pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
     const main = page.locator('.Show__Main')
     for (const text of ['Nu ai adăugat încă nicio experiență', 'Nu ai adăugat încă niciun studiu', 'Nu ai adăugat încă nicio compentență.', 'Nu ai adăugat încă nicio limbă cunoscută']) {
@@ -145,7 +146,8 @@ test.describe('deleting a CV item', () => {
     expect(kept).toEqual([410001])
   })
 
-  test('a faulted DELETE keeps the edit page; a reload on "#delete" shows no dialog', async ({ page, webUrl, demo }) => {
+  test('a faulted DELETE keeps the edit page; a reload on "#delete" shows no dialog', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 DELETE /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cv')
     await page.getByRole('link', { name: 'Editează experiența Programator junior' }).first().click()
     await demo.fault({ operation: 'cvEntity', status: 500 })

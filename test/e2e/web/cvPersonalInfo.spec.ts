@@ -15,7 +15,8 @@ test.describe('the personal-information card', () => {
     expect(requests[0]!.body).toEqual({ phonenumber: '+40733111222' })
   })
 
-  test('a 429 answer shows the limit text', async ({ page, webUrl, demo }) => {
+  test('a 429 answer shows the limit text', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('status of 429')
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
     await demo.fault({ operation: 'sendConfirmationCodePhoneNumber', status: 429 })
     await page.locator('.CVsPersonalInfoSection').getByRole('link', { name: 'Confirmă' }).click()

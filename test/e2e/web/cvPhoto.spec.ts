@@ -26,7 +26,8 @@ test.describe('the CV photo', () => {
     expect(await demo.operations()).toContain('avatar')
   })
 
-  test('a PDF is refused with its media type and opens nothing', async ({ page, webUrl }) => {
+  test('a PDF is refused with its media type and opens nothing', async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect('Unknown error')
     await page.setViewportSize({ width: 1280, height: 800 })
     await signInTo(page, webUrl, '/cv')
     await page.locator('#avatarInput').setInputFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })

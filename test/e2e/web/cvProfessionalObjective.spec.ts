@@ -57,7 +57,8 @@ test.describe('the candidate profile at 375 px', () => {
     await expect(profile(page).locator('.FiltersMultipleSelectionBaseList.FiltersMultipleSelectionBase__Inline').first()).toContainText('0 orașe')
   })
 
-  test('the save sends the cities and shows its alert; a failure keeps the choices', async ({ page, webUrl, demo }) => {
+  test('the save sends the cities and shows its alert; a failure keeps the choices', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
     await openProfile(page, webUrl)
     await row(page, 'Orașe').click()
     await subModal(page).getByRole('textbox').fill('bucuresti')

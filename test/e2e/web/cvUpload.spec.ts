@@ -60,7 +60,8 @@ test.describe('the CV upload dialog', () => {
     await expect(dialog(page)).toContainText('Încarcă CV-ul tău existent')
   })
 
-  test('a failed upload ends on the error step, and "Importă alt fișier" starts the file step anew', async ({ page, webUrl, demo }, testInfo) => {
+  test('a failed upload ends on the error step, and "Importă alt fișier" starts the file step anew', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
+    pageGuard.expect('status of 500')
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
     await page.locator('.Show__Main .CVsUploadCVUploadSection button').click()
     await chooseFile(page, 'cv.pdf')

@@ -63,7 +63,8 @@ test.describe('the review of an imported CV', () => {
     expect(sent).toMatchObject({ feedback: 'Merge bine', candidateResponse: true, overwritten: false })
   })
 
-  test('the full import into a CV with content: nine steps, a faulted bulk write keeps the step, Finish again succeeds', async ({ page, webUrl, demo }) => {
+  test('the full import into a CV with content: nine steps, a faulted bulk write keeps the step, Finish again succeeds', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
     await openReview(page, webUrl, 'cv-full.pdf')
     const ring = review(page).locator('.CircularProgress__Label')
     await expect(ring).toHaveText('1/9')

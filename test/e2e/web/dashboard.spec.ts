@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import type { BrowserContext, Page } from '@playwright/test'
 import { searchJobIds } from '../../../demo-api/fixtures/jobs'
 import { sharedQuickApplyJobId } from '../../../demo-api/fixtures/dashboard'
@@ -68,7 +69,8 @@ test.describe('dashboard of the complete candidate', () => {
     expect(await page.evaluate(() => localStorage.getItem('activitiesVisited'))).toBe('true')
   })
 
-  test('the tab chosen survives leaving and coming back, a reload shows the first; each carousel starts at its first dot', async ({ page, webUrl, demo }) => {
+  test('the tab chosen survives leaving and coming back, a reload shows the first; each carousel starts at its first dot', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect(...hostileMarkupReports)
     await openDashboard(page, webUrl)
     await showCard(page, 'recommended-jobs', 3)
     await page.getByTestId('switcher-recentActivities').click()
@@ -98,7 +100,8 @@ test.describe('dashboard of the complete candidate', () => {
     await expect(section(page, 'recommended-jobs')).toBeVisible()
   })
 
-  test('the blog is asked once per run, without credentials; its markup runs nothing; "Citește" keeps the link\'s query', async ({ page, webUrl, demo, demoUrl, context }) => {
+  test('the blog is asked once per run, without credentials; its markup runs nothing; "Citește" keeps the link\'s query', async ({ page, pageGuard, webUrl, demo, demoUrl, context }) => {
+    pageGuard.expect(...hostileMarkupReports)
     const dialogs: string[] = []
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message())
@@ -137,7 +140,8 @@ test.describe('dashboard of the complete candidate', () => {
     expect(dialogs).toEqual([])
   })
 
-  test('a blog answering after 8 s leaves the section out, with no alert', async ({ page, webUrl, demo }) => {
+  test('a blog answering after 8 s leaves the section out, with no alert', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP ECONNABORTED GET http:/')
     await signInAs(page, webUrl, '/')
     await demo.fault({ operation: 'careerBlogPosts', status: 200, delayMs: 9000 })
     await page.goto(webUrl + DASHBOARD)
@@ -148,7 +152,8 @@ test.describe('dashboard of the complete candidate', () => {
     await expect(section(page, 'recommended-jobs')).toBeVisible()
   })
 
-  test('a failed dashboard request shows an alert and the empty states, with no skeleton left', async ({ page, webUrl, demo }) => {
+  test('a failed dashboard request shows an alert and the empty states, with no skeleton left', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect(...hostileMarkupReports)
     await signInAs(page, webUrl, '/')
     await demo.fault({ operation: 'candidateDashboard', status: 500 })
     await page.goto(webUrl + DASHBOARD)
@@ -221,7 +226,8 @@ test.describe('dashboard of the complete candidate', () => {
     await expect(page.getByRole('dialog', { name: 'Testarea cunoștințelor' })).toHaveCount(1)
   })
 
-  test('hide says what it hid in bold and shows it again; a save answered 500 keeps the empty heart', async ({ page, webUrl, demo }) => {
+  test('hide says what it hid in bold and shows it again; a save answered 500 keeps the empty heart', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
     await openDashboard(page, webUrl)
     await showCard(page, 'recommended-jobs', 2)
     const card = jobCard(page, 'recommended-jobs', searchJobIds.external)
@@ -250,7 +256,8 @@ test.describe('dashboard of the complete candidate', () => {
     await expect(page.locator('.ElementsListingPageHeader__Count')).toContainText('20 joburi salvate')
   })
 
-  test('follow and its failure; no ads and no slug', async ({ page, webUrl, demo }) => {
+  test('follow and its failure; no ads and no slug', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect(...hostileMarkupReports, 'HTTP 500 POST /api/candidates', 'status of 500')
     await openDashboard(page, webUrl)
     const nordic = companyCard(page, 'recommended-companies', 7004)
     await demo.fault({ operation: 'preferredCompany', status: 500 })
@@ -277,7 +284,8 @@ test.describe('dashboard of the complete candidate', () => {
     await expect(section(page, 'recommended-jobs')).toBeAttached()
   })
 
-  test('looks finished on both tabs at both widths', async ({ page, webUrl }, testInfo) => {
+  test('looks finished on both tabs at both widths', async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect(...hostileMarkupReports)
     await signInAs(page, webUrl, DASHBOARD)
     for (const viewport of viewports) {
       await page.setViewportSize(viewport)

@@ -82,7 +82,8 @@ test('below 320 px every picture stays a transparent placeholder; from 320 px th
   await expect.poll(() => icon.evaluate(image => (image as HTMLImageElement).currentSrc)).toContain('/images/Companies/DigitalRecruitment/mainHeaderContent/rocket')
 })
 
-test('a role never typed is left out, one typed and erased goes empty; any phone text passes; outcomes reach the data layer', async ({ page, webUrl, demo }) => {
+test('a role never typed is left out, one typed and erased goes empty; any phone text passes; outcomes reach the data layer', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('Lead not sent: CaptchaUntickedError')
   await openPage(page, webUrl + path)
   await page.getByRole('button', { name: 'Hai să vorbim' }).click()
   await expect(page.getByText('Nume necesar')).toBeVisible()
@@ -112,7 +113,8 @@ test('a role never typed is left out, one typed and erased goes empty; any phone
 })
 
 for (const viewport of viewports) {
-  test(`the digital-recruitment page with a filled form and an alert, ${viewport.name}`, async ({ page, webUrl }, testInfo) => {
+  test(`the digital-recruitment page with a filled form and an alert, ${viewport.name}`, async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect('Lead not sent: CaptchaUntickedError')
     await page.setViewportSize(viewport)
     await openPage(page, webUrl + path)
     await page.getByText('3. ', { exact: false }).first().click()

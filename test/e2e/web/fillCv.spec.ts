@@ -98,7 +98,8 @@ test('the incomplete candidate meets the four lines one by one, then applies wit
   await expect(page.getByTestId('job-card').first().locator('button[name="JobCardCancelApply"]')).toHaveText(/Anulează \(\d\)/)
 })
 
-test('"No experience" that fails reports the save error, stays open and can be pressed again', async ({ page, webUrl, demo }) => {
+test('"No experience" that fails reports the save error, stays open and can be pressed again', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
   await enteredOnStack(page, webUrl)
   await line(page, 'experience').click()
   await demo.fault({ operation: 'detailedCv', status: 500 })

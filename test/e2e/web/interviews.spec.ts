@@ -65,7 +65,8 @@ test.describe('interviews of the complete candidate', () => {
     await expect(page.getByTestId('carousel-previous')).toBeHidden()
   })
 
-  test('accept sends its body and the slide leaves; a reject needs a reason, sent untrimmed; a failed answer keeps the old status', async ({ page, webUrl, demo }) => {
+  test('accept sends its body and the slide leaves; a reject needs a reason, sent untrimmed; a failed answer keeps the old status', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 PATCH /api/interviews', 'status of 500')
     await signInAs(page, webUrl, INTERVIEWS)
     await loaded(page)
     await demo.clearLog()

@@ -35,7 +35,8 @@ test.describe('distance order', () => {
     expect(request?.query).toMatchObject({ orderBy: 'distance', lat: String(CLUJ.latitude), long: String(CLUJ.longitude) })
   })
 
-  test('a refusal shows "Ai refuzat geolocalizarea" with no button and no request', async ({ page, webUrl, demo }) => {
+  test('a refusal shows "Ai refuzat geolocalizarea" with no button and no request', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('User denied Geolocation')
     await openHydrated(page, webUrl + '/locuri-de-munca/distanta')
     await demo.clearLog()
     await panel(page).getByRole('button', { name: 'Permite geolocalizare' }).click()

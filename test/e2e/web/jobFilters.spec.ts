@@ -185,7 +185,8 @@ test.describe('saved-search modal', () => {
   const modal = (page: Page) => page.locator('.SavedSearchesModal')
   const submit = (page: Page) => modal(page).getByRole('button', { name: 'Salvează căutarea' })
 
-  test('a name of two letters is refused; "Joburi Cluj" saves once, and again it is a duplicate', async ({ page, demo }) => {
+  test('a name of two letters is refused; "Joburi Cluj" saves once, and again it is a duplicate', async ({ page, pageGuard, demo }) => {
+    pageGuard.expect('status of 409')
     await page.getByTestId('applied-filters-save').click()
     await expect(page).toHaveURL(/\/orase-cluj-napoca#saved-search$/)
     const name = modal(page).getByRole('textbox')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { pageJobIds } from '../../../demo-api/fixtures/jobPages'
@@ -94,7 +95,8 @@ test('the criteria: two of three cities and "și alte 1", rows 6 to 10 on "Vezi 
 })
 
 for (const arrival of ['first load', 'navigation in the browser'] as const) {
-  test(`a description's script and event handlers run nothing and are gone, on a ${arrival}`, async ({ page, webUrl }) => {
+  test(`a description's script and event handlers run nothing and are gone, on a ${arrival}`, async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect(...hostileMarkupReports)
     // The sanitiser travels in a chunk of its own, which the browser loads only to clean HTML itself.
     const sanitiserLoads: string[] = []
     page.on('response', async (answer) => {

@@ -23,7 +23,8 @@ async function typeNumber(page: Page, national: string) {
   await phoneField(page).pressSequentially(national)
 }
 
-test('the stored number is sent alone; wrong, unconfirmed and good codes each get their answer', async ({ page, webUrl, demo }, testInfo) => {
+test('the stored number is sent alone; wrong, unconfirmed and good codes each get their answer', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
+  pageGuard.expect('Error: Phone confirmation not accepted', 'status of 400')
   await toContact(page, webUrl, 'candidate-complete')
   await expect(phoneField(page)).toHaveValue(/722\s?123\s?456/)
   await keepScreenshotsAtBothWidths(page, testInfo, 'onboarding-contact')
@@ -54,7 +55,8 @@ test('the stored number is sent alone; wrong, unconfirmed and good codes each ge
   await expect(codeModal(page)).toHaveCount(0)
 })
 
-test('the limit number shows the helpline and blocks Continue; "Add later" still moves on', async ({ page, webUrl, demo }) => {
+test('the limit number shows the helpline and blocks Continue; "Add later" still moves on', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('status of 429')
   await toContact(page, webUrl, 'candidate-incomplete')
   await typeNumber(page, '700000429')
   await continueButton(page).click()
@@ -69,7 +71,8 @@ test('the limit number shows the helpline and blocks Continue; "Add later" still
   expect(await demo.operations()).not.toContain('sendConfirmationCodePhoneNumber')
 })
 
-test('a first send answered 409 shows the send error and opens nothing', async ({ page, webUrl }) => {
+test('a first send answered 409 shows the send error and opens nothing', async ({ page, pageGuard, webUrl }) => {
+  pageGuard.expect('HTTP 409 POST /api/candidates/me/phone-number/code', 'status of 409')
   await toContact(page, webUrl, 'candidate-incomplete')
   await typeNumber(page, '700000409')
   await continueButton(page).click()
@@ -77,7 +80,8 @@ test('a first send answered 409 shows the send error and opens nothing', async (
   await expect(codeModal(page)).toHaveCount(0)
 })
 
-test('a resend within the minute is already sent; "Not your number?" goes back to the field with the number kept', async ({ page, webUrl }) => {
+test('a resend within the minute is already sent; "Not your number?" goes back to the field with the number kept', async ({ page, pageGuard, webUrl }) => {
+  pageGuard.expect('status of 409')
   await toContact(page, webUrl, 'candidate-incomplete')
   await typeNumber(page, '744111222')
   await phoneField(page).press('Enter')

@@ -23,7 +23,8 @@ async function fillExperience(page: Page, position: string) {
 }
 
 test.describe('experience', () => {
-  test('a short position is refused; a running job is sent with the fixed ids; a failed save keeps every field', async ({ page, webUrl, demo }, testInfo) => {
+  test('a short position is refused; a running job is sent with the fixed ids; a failed save keeps every field', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
+    pageGuard.expect('HTTP 500 POST /api/candidates', 'HTTP 500 PUT /api/candidates', 'status of 500')
     await toExperience(page, webUrl)
     await fillExperience(page, 'ab')
     await demo.clearLog()

@@ -23,7 +23,8 @@ test('the bare frame: no site header, six circles, labels from 48em, and "onboar
   await keepScreenshotsAtBothWidths(page, testInfo, 'onboarding-cv-language')
 })
 
-test('step 0 offers the Romanian CV first and selected, and Continue loads it', async ({ page, webUrl, demo }) => {
+test('step 0 offers the Romanian CV first and selected, and Continue loads it', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('HTTP 500 GET /api/candidates', 'status of 500')
   const { eventNames } = await openWizard(page, webUrl, 'candidate-complete')
   const tiles = page.getByTestId('register-cv-language')
   await expect(tiles).toHaveText(['Română', 'Engleză'])
@@ -160,7 +161,8 @@ test.describe('alert choices', () => {
     expect([1, 20, 7, 18].map(active)).toEqual([true, true, undefined, undefined])
   })
 
-  test('a failed first request sends no second one and no event, shows an alert and still finishes', async ({ page, webUrl, demo }) => {
+  test('a failed first request sends no second one and no event, shows an alert and still finishes', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
     const alertEvents = await toRecommendations(page, webUrl)
     await demo.fault({ operation: 'deactivateCandidateAlerts', status: 500 })
     await demo.clearLog()

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Page, Response } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { axeViolations, coveredControls, pageTexts, rawTexts, sidewaysOverflow } from '../support/pageChecks'
+import { blankOutsidePictures } from '../support/outsidePictures'
 import { describeFindings, type PageGuard } from '../support/pageGuard'
 import { routerPush } from '../support/routerPush'
 import { viewports } from '../support/screenshots'
@@ -32,6 +33,7 @@ async function reload(page: Page) {
 /** Loads the route (or the home page and then the route in the app); `signedIn` skips the sign-in. */
 async function open(page: Page, webUrl: string, route: SweepRoute, direct: boolean, signedIn = false) {
   const target = direct ? route.path : '/'
+  await blankOutsidePictures(page)
   if (route.persona === 'visitor' || signedIn) {
     await page.goto(webUrl + target)
   }
@@ -50,6 +52,12 @@ async function open(page: Page, webUrl: string, route: SweepRoute, direct: boole
 /** What a person would notice on the page as it stands now. */
 async function findings(page: Page, guard: PageGuard) {
   const found: string[] = []
+  // Parts below the fold load when they scroll into view; the checks wait for them.
+  await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }))
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }))
+  const skeletons = page.locator('.skeleton-load:visible')
+  await expect(skeletons).toHaveCount(0, { timeout: 10_000 }).catch(() => found.push('placeholders still shown after 10 s'))
   const overflow = await sidewaysOverflow(page)
   if (overflow > 0) found.push(`scrolls sideways by ${overflow} px`)
   const raw = rawTexts(await pageTexts(page))
@@ -72,6 +80,7 @@ test.describe('every page', () => {
 
   for (const route of sweepRoutes) {
     test(`${route.path} as ${route.persona}, loaded directly`, async ({ page, webUrl, pageGuard }, testInfo) => {
+      pageGuard.expect(...route.expects ?? [])
       const document = lastDocument(page)
       const found: string[] = []
       for (const viewport of viewports) {
@@ -93,6 +102,7 @@ test.describe('every page', () => {
 
     if (!route.linked) continue
     test(`${route.path} as ${route.persona}, reached in the app from the home page`, async ({ page, webUrl, pageGuard }) => {
+      pageGuard.expect(...route.expects ?? [])
       const found: string[] = []
       for (const viewport of viewports) {
         await page.setViewportSize({ width: viewport.width, height: viewport.height })

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
@@ -75,7 +76,8 @@ test('the server renders the page head, one tag per key', async ({ request, webU
   expect(html).toContain('<h1 class="Pendra__Header')
 })
 
-test('the terms hash opens the terms over the page and locks it; closing keeps the query', async ({ page, webUrl }) => {
+test('the terms hash opens the terms over the page and locks it; closing keeps the query', async ({ page, pageGuard, webUrl }) => {
+  pageGuard.expect(...hostileMarkupReports)
   await openPendra(page, webUrl + '/pendra?a=1#terms')
   const modal = page.locator('.TermsModal')
   await expect(modal.locator('.Terms__Act')).toContainText('Aspecte generale')
@@ -207,7 +209,8 @@ test.describe('comparison form', () => {
     expect(event.pendraForm).toMatchObject({ oras: 'București', domeniu: 'Inginerie', tip: 'Net' })
   })
 
-  test('a failed comparison shows the error, keeps the entries and unticks the box; a fresh tick succeeds', async ({ page, webUrl, demo }) => {
+  test('a failed comparison shows the error, keeps the entries and unticks the box; a fresh tick succeeds', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/pendra/comparisons', 'status of 500')
     await demo.fault({ operation: 'pendra.calculate', status: 500 })
     await openPendra(page, webUrl + '/pendra')
     await fillComparison(page)
@@ -263,7 +266,8 @@ test.describe('new-position proposal', () => {
     await expect(page.getByTestId('captcha-demo')).toBeVisible()
   })
 
-  test('a failed proposal shows the error and keeps the modal filled', async ({ page, webUrl, demo }) => {
+  test('a failed proposal shows the error and keeps the modal filled', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/pendra/position-proposals', 'status of 500')
     await demo.fault({ operation: 'pendra.newPosition', status: 500 })
     const modal = await openProposal(page, webUrl + '/pendra', 'Sudor')
     await fillProposalFields(page)

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { blankOutsidePictures } from '../support/outsidePictures'
 import { choose, combobox, compare, openPendra } from '../support/pendraForm'
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
@@ -44,6 +45,7 @@ for (const width of [375, 1280]) {
 
     test('the salary calculator meets WCAG 2.2 AA', async ({ page, webUrl, demo: _reset }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' })
+      await blankOutsidePictures(page)
       await page.goto(webUrl + '/calculator-salariu')
       await expect(page.locator('.SalaryCalculatorShare')).toBeVisible()
       expect(await violations(page, '.SalaryCalculator')).toEqual([])

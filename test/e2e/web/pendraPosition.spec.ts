@@ -182,7 +182,8 @@ test.describe('job list', () => {
     await expect(page.locator('.PendraJobList__Title')).toBeInViewport()
   })
 
-  test('a failed first load after a comparison shows no card and no see-jobs button, and the retry loads the list', async ({ page, webUrl, demo }) => {
+  test('a failed first load after a comparison shows no card and no see-jobs button, and the retry loads the list', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('status of 500')
     await demo.fault({ operation: 'jobList', status: 500 })
     await compared(page, webUrl, { city: ['Cluj', 'Cluj-Napoca'] })
     await expect(page.getByTestId('pendra-job-list-error')).toBeVisible()

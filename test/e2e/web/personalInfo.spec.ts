@@ -37,7 +37,8 @@ test('Back with a change asks to discard and keeps the page; without one it leav
   await expect(page).toHaveURL(webUrl + '/cv')
 })
 
-test('a failed save keeps the form and its text', async ({ page, webUrl, demo }) => {
+test('a failed save keeps the form and its text', async ({ page, pageGuard, webUrl, demo }) => {
+  pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
   await openFromCv(page, webUrl)
   await modal(page).getByLabel(/^Oraşul de reşedinţă/).fill('Brașov')
   await demo.fault({ operation: 'candidate', status: 500 })

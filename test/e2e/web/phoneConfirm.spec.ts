@@ -51,7 +51,8 @@ test.describe('phone page', () => {
     expect(await demo.operations()).not.toContain('sendConfirmationCodePhoneNumber')
   })
 
-  test('a valid number opens the code step; a wrong code alerts once, "12345" confirms and closes', async ({ page, webUrl }) => {
+  test('a valid number opens the code step; a wrong code alerts once, "12345" confirms and closes', async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect('status of 400')
     await sendCode(page)
     await expect(page.getByText('Mesajul de confirmare a fost trimis', { exact: true })).toBeVisible()
     await expect(page).toHaveURL(webUrl + '/cv/telefon/confirmare')
@@ -78,13 +79,15 @@ test.describe('phone page', () => {
     expect([details.phonenumber, details.confirmedPhone]).toEqual(['+40744111222', true])
   })
 
-  test('a resend right after the code was sent is refused as already sent', async ({ page }) => {
+  test('a resend right after the code was sent is refused as already sent', async ({ pageGuard, page }) => {
+    pageGuard.expect('status of 409')
     await sendCode(page)
     await codeModal(page).getByRole('button', { name: 'Retrimite codul de confirmare' }).click()
     await expect(page.getByText('Mesajul de confirmare a fost deja trimis')).toBeVisible()
   })
 
-  test('the reserved number shows the support block and no actions', async ({ page }) => {
+  test('the reserved number shows the support block and no actions', async ({ pageGuard, page }) => {
+    pageGuard.expect('status of 429')
     await typeNumber(page, '700000429')
     await sendButton(page).click()
     await expect(page.getByTestId('phone-limit-reached')).toContainText('Nu mai poți trimite mesaje de confirmare momentan')
@@ -92,7 +95,8 @@ test.describe('phone page', () => {
     await expect(popup(page).getByLabel('Telefon', { exact: true })).toHaveCount(0)
   })
 
-  test('an answer without success keeps the code step open with an error', async ({ page, demo }) => {
+  test('an answer without success keeps the code step open with an error', async ({ page, pageGuard, demo }) => {
+    pageGuard.expect('Error: Phone confirmation not accepted')
     await sendCode(page)
     await demo.fault({ operation: 'confirmReceivedCodePhoneNumber', status: 200, body: { success: false } })
     await typeCode(page, '12345')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { blankOutsidePictures } from '../support/outsidePictures'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
 const year = new Date().getFullYear()
@@ -19,6 +20,7 @@ test('the server\'s page has its title and a description with this year', async 
 })
 
 test('under /en the texts are Romanian, and the calculate buttons send nothing and keep the page', async ({ page, webUrl, demo }) => {
+  await blankOutsidePictures(page)
   await openHydrated(page, webUrl + '/en/salary-calculator')
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(`Calculator și Comparator salariu ${year}`)
   await expect(page.locator('header.Header')).toHaveClass(/Header--White/)
@@ -55,6 +57,7 @@ test('the articles lead to the career blog and the HR site in new windows', asyn
 })
 
 test('"Vezi ultimele joburi adăugate" opens the bare job list', async ({ page, webUrl, demo: _reset }) => {
+  await blankOutsidePictures(page)
   await openHydrated(page, webUrl + '/en/salary-calculator')
   await page.getByRole('link', { name: 'Vezi ultimele joburi adăugate' }).click()
   await expect(page).toHaveURL(webUrl + '/en/jobs')
@@ -62,7 +65,8 @@ test('"Vezi ultimele joburi adăugate" opens the bare job list', async ({ page, 
 })
 
 for (const viewport of viewports) {
-  test(`the page at ${viewport.name} width, offline pictures keeping their place`, async ({ page, webUrl, demo: _reset }, testInfo) => {
+  test(`the page at ${viewport.name} width, offline pictures keeping their place`, async ({ page, pageGuard, webUrl, demo: _reset }, testInfo) => {
+    pageGuard.expect('ERR_NAME_NOT_RESOLVED')
     await page.setViewportSize(viewport)
     await openHydrated(page, webUrl + '/calculator-salariu')
     const picture = page.locator('.SalaryCalculatorArticles__Picture').first()

@@ -101,7 +101,8 @@ test.describe('saved jobs of the complete candidate', () => {
     expect(await calls(demo, 'preferredJobs')).toEqual([])
   })
 
-  test('a removal answered 500 keeps the row; a failed load shows the error card, whose retry loads the list', async ({ page, webUrl, demo }) => {
+  test('a removal answered 500 keeps the row; a failed load shows the error card, whose retry loads the list', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 DELETE /api/candidates', 'HTTP 500 GET /api/candidates', 'status of 500')
     await signInAs(page, webUrl, SAVED)
     await ready(page)
     await demo.fault({ operation: 'preferredJob', status: 500 })

@@ -34,7 +34,8 @@ test.describe('saved searches of the complete candidate', () => {
     await expect(hint(page)).toHaveText('5/5 alerte active')
   })
 
-  test('a change answered 500 keeps the switch as it was', async ({ page, demo }) => {
+  test('a change answered 500 keeps the switch as it was', async ({ page, pageGuard, demo }) => {
+    pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
     await demo.fault({ operation: 'savedSearch', status: 500 })
     await alertSwitch(page, 'Contabilitate').click()
     await expect(alert(page, 'Dezabonarea nu s-a făcut cu succes')).toBeVisible()

@@ -50,7 +50,8 @@ test('scripts, style sheets, fonts and raster pictures carry no document headers
 })
 
 for (const persona of ['visitor', 'candidate-complete']) {
-  test(`no page breaks its Content-Security-Policy, as ${persona}`, async ({ page, webUrl }) => {
+  test(`no page breaks its Content-Security-Policy, as ${persona}`, async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect('status of 404')
     const violations = await recordCspViolations(page)
     if (persona !== 'visitor') await signIn(page, webUrl, persona)
     for (const path of pages) {

@@ -33,7 +33,8 @@ test.describe('settings index', () => {
     await expect(page.getByRole('button', { name: 'Descarcă fișier' })).toBeEnabled()
   })
 
-  test('a failed export shows an alert and ends the loading state', async ({ page, webUrl, demo }) => {
+  test('a failed export shows an alert and ends the loading state', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 GET /api/candidates', 'status of 500')
     await signInTo(page, webUrl, index)
     await demo.fault({ operation: 'candidateExport', status: 500 })
     await page.getByRole('button', { name: 'Descarcă fișier' }).click()
@@ -72,7 +73,8 @@ test.describe('alert pages', () => {
     await expect(page.locator('.ServicesAlertsPage')).toHaveCount(0)
   })
 
-  test('a refused switch keeps its state', async ({ page, webUrl, demo }) => {
+  test('a refused switch keeps its state', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cont/setari/alerte-servicii')
     await expectSwitch(page, 'application-updates', 'E-mail', true)
     await demo.fault({ operation: 'deactivateCandidateAlerts', status: 500 })
@@ -81,7 +83,8 @@ test.describe('alert pages', () => {
     await expectSwitch(page, 'application-updates', 'E-mail', true)
   })
 
-  test('"Săptămânal" sends the frequency with the radios disabled meanwhile; a failure keeps "Zilnic"', async ({ page, webUrl, demo }, testInfo) => {
+  test('"Săptămânal" sends the frequency with the radios disabled meanwhile; a failure keeps "Zilnic"', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
+    pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cont/setari/alerte-recomandari')
     const daily = page.locator('.oRadio', { hasText: 'Zilnic' })
     const weekly = page.locator('.oRadio', { hasText: 'Săptămânal' })

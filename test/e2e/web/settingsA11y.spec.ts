@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { signInTo } from '../support/cvPages'
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
@@ -32,7 +33,8 @@ for (const width of [375, 1280]) {
     test.use({ viewport: { width, height: 800 } })
 
     for (const [name, path, selector] of screens) {
-      test(`${name} meets WCAG 2.2 AA`, async ({ page, webUrl }) => {
+      test(`${name} meets WCAG 2.2 AA`, async ({ page, pageGuard, webUrl }) => {
+        if (path === '/termeni-si-conditii') pageGuard.expect(...hostileMarkupReports)
         await page.emulateMedia({ reducedMotion: 'reduce' })
         await signInTo(page, webUrl, path)
         await expect(page.locator(selector)).toBeVisible()

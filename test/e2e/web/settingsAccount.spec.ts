@@ -16,7 +16,8 @@ test.describe('change of e-mail', () => {
   const field = (page: Page) => modal(page).getByLabel('Adresa nouă')
   const submit = (page: Page) => modal(page).locator('button[name="Trimite-mi e-mail de confirmare"]')
 
-  test('another account\'s address is refused in place; a new one is confirmed while the index keeps the old one', async ({ page, webUrl }, testInfo) => {
+  test('another account\'s address is refused in place; a new one is confirmed while the index keeps the old one', async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect('status of 400')
     await openFromIndex(page, webUrl, 'Modifică e-mail')
     await expect(modal(page)).toContainText('Adresa ta actuală este maria.popescu@example.ro')
     await keepScreenshotsAtBothWidths(page, testInfo, 'settings-email')
@@ -89,7 +90,8 @@ test.describe('change of password', () => {
     await submit(page).click()
   }
 
-  test('3 characters are refused; the server\'s verdicts show under their fields', async ({ page, webUrl, demo }, testInfo) => {
+  test('3 characters are refused; the server\'s verdicts show under their fields', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
+    pageGuard.expect('status of 400')
     await openFromIndex(page, webUrl, 'Modifică parola')
     await keepScreenshotsAtBothWidths(page, testInfo, 'settings-password')
     await demo.clearLog()
@@ -113,7 +115,8 @@ test.describe('change of password', () => {
     await expect(page.getByRole('heading', { name: 'Setări', level: 1 })).toBeVisible()
   })
 
-  test('a 500 shows its alert and keeps the fields', async ({ page, webUrl, demo }) => {
+  test('a 500 shows its alert and keeps the fields', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 PATCH /api/accounts/me', 'status of 500')
     await signInTo(page, webUrl, '/cont/setari/parola')
     await demo.fault({ operation: 'accounts', status: 500 })
     await send(page, 'ParolaDemo1!', 'NouaParola9')
@@ -143,7 +146,8 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(webUrl + '/')
   })
 
-  test('text under "other" goes along with "too-many"; a 500 keeps reason and text', async ({ page, webUrl, demo }) => {
+  test('text under "other" goes along with "too-many"; a 500 keeps reason and text', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/accounts/me/deletion', 'status of 500')
     await signInTo(page, webUrl, '/cont/setari/stergere-cont')
     await modal(page).getByRole('textbox').fill('Am găsit un job')
     await modal(page).getByText('Primesc prea multe emailuri din partea Ovaro').click()
@@ -187,7 +191,8 @@ test.describe('unsubscribe from every e-mail', () => {
     expect(await bodiesOf(demo, 'activateCandidateAlerts')).toEqual([])
   })
 
-  test('a failure shows an error and stays', async ({ page, webUrl, demo }) => {
+  test('a failure shows an error and stays', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 POST /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/dezabonare')
     await demo.fault({ operation: 'deactivateCandidateAlerts', status: 500 })
     await page.getByRole('button', { name: 'Da, mă dezabonez' }).click()
@@ -197,7 +202,8 @@ test.describe('unsubscribe from every e-mail', () => {
 })
 
 test.describe('push notifications on the web', () => {
-  test('the switch is off and disabled with the notice; "Setări telefon" reports that it cannot open here', async ({ page, webUrl }, testInfo) => {
+  test('the switch is off and disabled with the notice; "Setări telefon" reports that it cannot open here', async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect('UnsupportedHereError: Opening the phone settings is not avai')
     await page.goto(webUrl + '/cont/notificari-push')
     const switcher = page.locator('.PushAlert').getByRole('switch')
     await expect(switcher).toHaveAttribute('aria-checked', 'false')

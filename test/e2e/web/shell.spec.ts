@@ -139,7 +139,8 @@ test.describe('cookie banner', () => {
 })
 
 test.describe('errors', () => {
-  test('a custom message and a client time-out reach the alerts', async ({ page, webUrl }) => {
+  test('a custom message and a client time-out reach the alerts', async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect('Error: customMsj', 'HTTP ECONNABORTED GET /api/test-errors')
     await page.goto(webUrl + '/dev/errors')
     await page.getByTestId('accept-all-cookies-button').click()
     await page.getByTestId('mock-error-customMsj').click()
@@ -148,14 +149,16 @@ test.describe('errors', () => {
     await expect(page.getByTestId('alert').filter({ hasText: 'Conexiunea la internet e lentă' })).toBeVisible({ timeout: 6000 })
   })
 
-  test('an unknown address shows the error page with its reload button', async ({ page, webUrl }) => {
+  test('an unknown address shows the error page with its reload button', async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect('status of 404')
     const answer = await page.goto(webUrl + '/nu-exista-pagina')
     expect(answer?.status()).toBe(404)
     await expect(page.getByTestId('basic-error')).toBeVisible()
     await expect(page.getByTestId('basic-error-reload')).toBeVisible()
   })
 
-  test('the error page at 1280 px has a white header with the orange logo and a readable sign-in button', async ({ page, webUrl }, testInfo) => {
+  test('the error page at 1280 px has a white header with the orange logo and a readable sign-in button', async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect('status of 404')
     await page.setViewportSize({ width: 1280, height: 800 })
     await page.goto(webUrl + '/nu-exista-pagina')
     await page.getByTestId('accept-all-cookies-button').click()

@@ -1,10 +1,12 @@
 import { expect, test } from '../support/fixtures'
+import { hostileMarkupReports } from '../support/pageGuard'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
 
 type TermsWindow = Window & { __termsScriptRan?: boolean, __termsHandlerRan?: boolean }
 
 test.describe('terms page', () => {
-  test('opens signed out with the latest terms, whose script and handler run nothing', async ({ page, webUrl }, testInfo) => {
+  test('opens signed out with the latest terms, whose script and handler run nothing', async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect(...hostileMarkupReports)
     await page.goto(webUrl + '/termeni-si-conditii')
     const act = page.locator('.Terms__Act')
     await expect(act).toContainText('Aspecte generale')
@@ -18,20 +20,23 @@ test.describe('terms page', () => {
     await keepScreenshotsAtBothWidths(page, testInfo, 'terms-page')
   })
 
-  test('?section=Cookies puts that section just below the header', async ({ page, webUrl }) => {
+  test('?section=Cookies puts that section just below the header', async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect(...hostileMarkupReports)
     await page.setViewportSize({ width: 375, height: 700 })
     await page.goto(webUrl + '/termeni-si-conditii?section=Cookies')
     const header = await page.locator('.Header').boundingBox()
     await expect.poll(async () => Math.round((await page.locator('#Cookies').boundingBox())!.y)).toBe(Math.round(header!.height))
   })
 
-  test('a section that names no element leaves the page at the top', async ({ page, webUrl }) => {
+  test('a section that names no element leaves the page at the top', async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect(...hostileMarkupReports)
     await page.goto(webUrl + '/termeni-si-conditii?section=Nowhere')
     await expect(page.locator('.Terms__Act')).toContainText('Aspecte generale')
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
   })
 
-  test('a failed load in the browser shows the error with a retry, which loads the terms', async ({ page, webUrl, demo }) => {
+  test('a failed load in the browser shows the error with a retry, which loads the terms', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect(...hostileMarkupReports, 'HTTP 500 GET /api/terms/latest', 'status of 500')
     await page.goto(webUrl + '/')
     await page.getByTestId('accept-all-cookies-button').click()
     await demo.fault({ operation: 'legalTerms', status: 500 })

@@ -81,7 +81,8 @@ for (const [locale, prefix] of [['ro', ''], ['en', '/en']] as const) {
 }
 
 for (const viewport of viewports) {
-  test(`the testing-service page with a filled form and an alert, ${viewport.name}`, async ({ page, webUrl }, testInfo) => {
+  test(`the testing-service page with a filled form and an alert, ${viewport.name}`, async ({ page, pageGuard, webUrl }, testInfo) => {
+    pageGuard.expect('Lead not sent: CaptchaUntickedError')
     await page.setViewportSize(viewport)
     await openPage(page, webUrl + path)
     await fill(page, '721 234 567')

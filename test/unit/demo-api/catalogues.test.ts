@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { tabCareerLevelIds, tabLabelOf } from '../../../app/components/Pendra/Results/pendraTabs'
 import { useDemoApi } from './demoApiHarness'
 
 interface Item { id: number, name: string, slug: string, countyId?: number, countySeatId?: number }
@@ -22,6 +23,12 @@ describe('demo API reference catalogues', () => {
     expect(ro.cities!.find(city => city.id === 381)).toMatchObject({ name: 'București', slug: 'bucuresti' })
     expect(en.cities!.find(city => city.id === 381)!.name).toBe('Bucharest')
     expect(ro.cities!.find(city => city.slug === 'targu-mures')!.name).toBe('Târgu Mureș')
+  })
+
+  it('names the entry, mid and senior levels of Pendra\'s tabs', async () => {
+    const { ro } = await statics()
+    const label = (id: number) => tabLabelOf(ro.careerLevels!.find(level => level.id === id)?.name)
+    expect(Object.values(tabCareerLevelIds).map(label)).toEqual(['Entry-level ', 'Mid-level ', 'Senior-level '])
   })
 
   it('has 41 counties and Bucharest, each seat a city of its own county', async () => {
