@@ -2,7 +2,7 @@
 // any origin. It remembers every request that carried cookies or a bearer token, which the client
 // must never send it.
 import { blogPosts } from '../fixtures/dashboard'
-import { binary, json, type DemoReply } from '../reply'
+import { binary, html, json, type DemoReply } from '../reply'
 import type { DemoRequest } from '../request'
 import type { Router } from '../router'
 
@@ -32,6 +32,11 @@ export function registerCareerBlogRoutes(router: Router) {
     const base = `http://${request.headers.host ?? 'localhost'}/blog`
     return withCors(json(blogPosts(base).slice(0, count)))
   })
+
+  // The posts' own pages, which the dashboard's links open (by slug, or by `?p=` id).
+  const postPage = () => html('<!doctype html><html lang="ro"><title>Blog</title><h1>Articol</h1></html>')
+  router.add('GET', '/blog', 'careerBlogPost', postPage)
+  router.add('GET', '/blog/:slug', 'careerBlogPost', postPage)
 
   router.add('GET', '/blog/images/:name', 'careerBlogImage', () => withCors(binary(picture(268), 'image/svg+xml')))
 

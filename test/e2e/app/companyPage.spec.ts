@@ -1,8 +1,10 @@
 import { expect, test } from '../support/fixtures'
+import { blankOutsidePictures } from '../support/outsidePictures'
 import { hostileMarkupReports } from '../support/pageGuard'
 import { companyPageIds } from '../../../demo-api/fixtures/companyPages'
 
 test('in the app the company page writes no head, has its top bar and pages its jobs', async ({ page, pageGuard, appUrl, demo: _reset }) => {
+  await blankOutsidePictures(page)
   pageGuard.expect(...hostileMarkupReports)
   await page.setViewportSize({ width: 375, height: 812 })
   await page.goto(`${appUrl}/companii/lumina-digital/${companyPageIds.verified}`)

@@ -34,6 +34,7 @@ test('under /en the texts are Romanian, and the calculate buttons send nothing a
 })
 
 test('the share links hold the page address without query or hash', async ({ page, webUrl, demo: _reset }) => {
+  await blankOutsidePictures(page)
   await page.goto(webUrl + '/en/salary-calculator?utm=x#top')
   const shared = 'https://localhost:3000/en/salary-calculator'
   await expect(page.getByRole('link', { name: 'Share pe Facebook' })).toHaveAttribute('href',
@@ -46,6 +47,7 @@ test('the share links hold the page address without query or hash', async ({ pag
 })
 
 test('the articles lead to the career blog and the HR site in new windows', async ({ page, webUrl, demo: _reset }) => {
+  await blankOutsidePictures(page)
   await page.goto(webUrl + '/calculator-salariu')
   const links = page.locator('.SalaryCalculatorArticles__Link')
   await expect(links).toHaveCount(3)
