@@ -225,3 +225,37 @@ for (const viewport of viewports) {
     await keepScreenshot(page, testInfo, `about-us-candidate-${viewport.name}`)
   })
 }
+
+test.describe('promotional sections', () => {
+  const pictureFirst = { Companie: ['AboutUsPromote', 'AboutUsBrandAwareness', 'AboutUsAcademy'], Candidat: ['AboutUsRegister', 'AboutUsSprouvel', 'AboutUsReadAdvices'] }
+  const picture = (page: Page, block: string) => page.locator(`.${block} .AboutUsSection__Picture`).first()
+  const title = (page: Page, block: string) => page.locator(`.${block} .AboutUsSection__Title`)
+
+  test('at 375 px a section that opens with its picture shows it above its title', async ({ page, webUrl }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await openPage(page, webUrl + path)
+    for (const [tab, blocks] of Object.entries(pictureFirst)) {
+      await header(page, tab).click()
+      for (const block of blocks) {
+        const [shown, heading] = await Promise.all([picture(page, block).boundingBox(), title(page, block).boundingBox()])
+        expect(shown!.y + shown!.height, `${block}: picture above the title`).toBeLessThanOrEqual(heading!.y)
+      }
+    }
+  })
+
+  test('at 1280 px every section\'s picture stands in the middle of the section', async ({ page, webUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await openPage(page, webUrl + path)
+    for (const tab of ['Companie', 'Candidat']) {
+      await header(page, tab).click()
+      const sections = page.locator('.AboutUsSection')
+      await expect(sections).toHaveCount(6)
+      for (const section of await sections.all()) {
+        const [box, shown] = await Promise.all([section.boundingBox(), section.locator('.AboutUsSection__Picture').first().boundingBox()])
+        const name = await section.getAttribute('class')
+        expect(shown!.width, `${name}: a picture of its own width`).toBeLessThan(box!.width / 2)
+        expect(Math.abs(shown!.x + shown!.width / 2 - (box!.x + box!.width / 2)), `${name}: picture centred`).toBeLessThanOrEqual(1)
+      }
+    }
+  })
+})

@@ -259,6 +259,19 @@ test.describe('panels', () => {
     await expect(header).not.toHaveClass(/Header--White/)
   })
 
+  for (const width of [375, 1280]) {
+    test(`at ${width} px the map's marker stands on the middle of the map`, async ({ page, webUrl }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await open(page, webUrl + COMPANY)
+      const map = page.locator('#openStreetMap .OpenStreetMap')
+      await map.scrollIntoViewIfNeeded()
+      await expect(map).toHaveAttribute('data-ready', 'true')
+      const [frame, marker] = await Promise.all([map.boundingBox(), map.locator('.OpenStreetMap__Marker').boundingBox()])
+      expect(Math.abs(marker!.x + marker!.width / 2 - (frame!.x + frame!.width / 2))).toBeLessThanOrEqual(1)
+      expect(Math.abs(marker!.y + marker!.height / 2 - (frame!.y + frame!.height / 2))).toBeLessThanOrEqual(1)
+    })
+  }
+
   test('hostile data: the description\'s script does nothing, only Facebook links and over https', async ({ page, webUrl }) => {
     await open(page, webUrl + COMPANY)
     const description = page.getByTestId('company-description')

@@ -90,3 +90,15 @@ test('editing an experience suggests skills for its stored title at once; a pick
   expect(saved.skills.map((item: { skill: string }) => item.skill)).toEqual(['Java', 'Spring', 'Docker'])
   expect(saved.salary).toEqual({ amount: 12000, currency: 'RON' })
 })
+
+test('the "Prezent" box keeps its distance from the month fields above it, at both widths', async ({ page, webUrl }) => {
+  await signInTo(page, webUrl, '/cv/experienta/adauga')
+  const period = page.locator('.CVsSharedFormPeriod')
+  await expect(period.locator('.oDatePickerWithMonth__Input')).toHaveCount(2)
+  for (const width of [375, 1280]) {
+    await page.setViewportSize({ width, height: 800 })
+    const fields = await period.locator('.oDatePickerWithMonth').evaluateAll(elements => elements.map(element => element.getBoundingClientRect().bottom))
+    const present = (await period.locator('.oCheckbox').boundingBox())!
+    expect(present.y - Math.max(...fields), `${width} px`).toBeGreaterThanOrEqual(8)
+  }
+})

@@ -90,6 +90,28 @@ test.describe('phone search', () => {
     await expect(modal).toHaveCount(0)
   })
 
+  test('the keyword suggestions push the city field down; a picked city closes the city list', async ({ page, webUrl }) => {
+    await openHydrated(page, webUrl + '/')
+    await page.getByTestId('mobile-search-overlay').click()
+    const modal = page.getByRole('dialog', { name: 'Caută joburi' })
+    await modal.getByPlaceholder('Cuvinte cheie').pressSequentially('sofer')
+    const suggestions = modal.locator('.oList')
+    await expect(suggestions.getByRole('option')).toHaveCount(8)
+    const city = modal.getByTestId('city-search-input')
+    const [list, field] = await Promise.all([suggestions.boundingBox(), modal.locator('.JSCitiesSelect').boundingBox()])
+    expect(list!.y + list!.height).toBeLessThanOrEqual(field!.y)
+
+    await city.click()
+    await expect(suggestions).toHaveCount(0)
+    const cities = modal.locator('#JSCitiesListID')
+    await cities.getByRole('option', { name: 'Cluj-Napoca' }).click()
+    await expect(modal.locator('#chip1')).toBeVisible()
+    await expect(cities).toHaveCount(0)
+    await expect(city).toBeFocused()
+    await city.pressSequentially('iasi')
+    await expect(cities.getByRole('option', { name: 'Iași' })).toBeVisible()
+  })
+
   test('a signed-in candidate sees the recent searches with their age', async ({ page, webUrl }) => {
     await page.goto(`${webUrl}/sso/login?returnPath=%2F`)
     await page.getByTestId('demo-persona-candidate-complete').click()

@@ -151,3 +151,23 @@ test.describe('map view', () => {
     }
   })
 })
+
+test.describe('checkbox', () => {
+  test('a ticked box shows its whole tick in the middle, inside its border', async ({ page, webUrl }) => {
+    await openShowcase(page, webUrl)
+    const checkbox = page.locator('.oCheckbox', { hasText: 'I agree to the terms' })
+    await checkbox.getByRole('checkbox').check()
+    const inner = await checkbox.locator('.oCheckbox__Box').evaluate((box) => {
+      const { left, top, width, height } = box.getBoundingClientRect()
+      const border = Number.parseFloat(getComputedStyle(box).borderTopWidth)
+      return { x: left + border, y: top + border, width: width - 2 * border, height: height - 2 * border }
+    })
+    const tick = (await checkbox.locator('.oCheckbox__Check').boundingBox())!
+    expect(tick.x).toBeGreaterThanOrEqual(inner.x)
+    expect(tick.y).toBeGreaterThanOrEqual(inner.y)
+    expect(tick.x + tick.width).toBeLessThanOrEqual(inner.x + inner.width)
+    expect(tick.y + tick.height).toBeLessThanOrEqual(inner.y + inner.height)
+    expect(Math.abs(tick.x + tick.width / 2 - (inner.x + inner.width / 2))).toBeLessThanOrEqual(0.5)
+    expect(Math.abs(tick.y + tick.height / 2 - (inner.y + inner.height / 2))).toBeLessThanOrEqual(0.5)
+  })
+})

@@ -161,3 +161,47 @@ test('the incomplete candidate sees the empty state, whose button opens the job 
   await page.getByRole('link', { name: 'Caută joburi' }).click()
   await expect(page).toHaveURL(/\/locuri-de-munca/)
 })
+
+test('at 375 px a saved or hidden job\'s name takes the row up to the trash icon and shows whole', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await signInAs(page, webUrl, SAVED)
+  for (const path of [SAVED, HIDDEN]) {
+    await page.goto(webUrl + path)
+    await ready(page)
+    for (const row of await rows(page).all()) {
+      const [text, bin] = await Promise.all([row.locator('.HiddenSavedJobsListJob__Text').boundingBox(), row.getByRole('button', { name: 'Șterge' }).boundingBox()])
+      expect(bin!.x - (text!.x + text!.width), `${path}: room between the name and the icon`).toBeLessThanOrEqual(24)
+      const cut = await row.locator('.HiddenSavedJobsListJob__Title').evaluate(link => link.scrollWidth > link.clientWidth || link.scrollHeight > link.clientHeight)
+      expect(cut, `${path}: ${await row.locator('.HiddenSavedJobsListJob__Title').textContent()}`).toBe(false)
+    }
+  }
+})
+
+test('the candidate\'s list pages share one title band at both widths', async ({ page, webUrl }) => {
+  const pages = ['/cont/joburi-salvate', '/cont/joburi-ascunse', '/cont/cautari-salvate', '/cont/companii-urmarite', '/cont/aplicari', '/cont/interviuri']
+  await signInAs(page, webUrl, pages[0]!)
+  for (const width of [375, 1280]) {
+    await page.setViewportSize({ width, height: 800 })
+    const looks = new Map<string, string[]>()
+    for (const path of pages) {
+      await page.goto(webUrl + path)
+      const title = page.getByRole('heading', { level: 1 })
+      await expect(title).toBeVisible()
+      const look = await title.evaluate((heading) => {
+        const band = heading.parentElement!
+        const of = (element: Element, names: string[]) => names.map(name => `${name}: ${getComputedStyle(element).getPropertyValue(name)}`)
+        return [
+          ...of(band, ['position', 'justify-content', 'background-color', 'box-shadow', 'padding', 'min-height']),
+          ...of(heading, ['font-size', 'font-weight', 'color', 'text-align']),
+        ]
+      })
+      const list = looks.get(look.join('; ')) ?? []
+      looks.set(look.join('; '), [...list, path])
+      if (width === 375) {
+        const band = (await title.locator('..').boundingBox())!
+        expect({ x: band.x, width: band.width }, `${path}: the band spans the screen`).toEqual({ x: 0, width })
+      }
+    }
+    expect([...looks.values()], `${width} px`).toEqual([pages])
+  }
+})

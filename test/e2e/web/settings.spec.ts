@@ -33,6 +33,16 @@ test.describe('settings index', () => {
     await expect(page.getByRole('button', { name: 'Descarcă fișier' })).toBeEnabled()
   })
 
+  test('at 1280 px the settings stand in the same centred column as the other account pages', async ({ page, webUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await signInTo(page, webUrl, '/cont/interviuri')
+    const column = (await page.locator('.Interviews').boundingBox())!
+    await page.goto(webUrl + index)
+    const settings = (await page.locator('.Settings').boundingBox())!
+    expect({ x: settings.x, width: settings.width }).toEqual({ x: column.x, width: column.width })
+    expect(column.width).toBeLessThan(1280 - 2 * 16)
+  })
+
   test('a failed export shows an alert and ends the loading state', async ({ page, pageGuard, webUrl, demo }) => {
     pageGuard.expect('HTTP 500 GET /api/candidates', 'status of 500')
     await signInTo(page, webUrl, index)
