@@ -1,20 +1,33 @@
 // Draws every picture of assets-src/images as PNG and WebP, at its own size and at double size,
 // into static/images ("Footer/gPlay.png", "Footer/gPlay@x2.png", "Footer/gPlay.webp", "Footer/gPlay@x2.webp").
+// The background pictures of assets-src/backgrounds become the files the style sheets name
+// (BACKGROUNDS), and assets-src/vectors is copied as it is, for pages that show SVG.
 // The target folder holds only these files: it is emptied first. The list of locations goes to
 // app/core/images/imageLocations.ts, so that the client knows them without bundling the files.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const sourceDir = join(root, 'assets-src/images')
+const backgroundDir = join(root, 'assets-src/backgrounds')
+const vectorDir = join(root, 'assets-src/vectors')
 const targetDir = join(root, 'static/images')
 const listFile = join(root, 'app/core/images/imageLocations.ts')
 
 // SVG is drawn at 72 dpi for its own size.
 const BASE_DENSITY = 72
 const DENSITIES = [['', 1], ['@x2', 2]]
+
+// Smooth drawings that fill a block behind its text: lossy files at the width they are drawn
+// (a gradient scales up without showing it), WebP and a JPEG for browsers without WebP.
+const BACKGROUNDS = {
+  'Homepage/background_gradient.svg': [
+    ['Homepage/background_gradient.webp', 1600],
+    ['Homepage/background_gradient_mobile.jpeg', 960],
+  ],
+}
 
 function svgFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -39,9 +52,30 @@ async function draw(file) {
   }
 }
 
+async function drawBackground(source, outputs) {
+  const svg = readFileSync(join(backgroundDir, source))
+  for (const [name, width] of outputs) {
+    const target = join(targetDir, name)
+    mkdirSync(dirname(target), { recursive: true })
+    const picture = sharp(svg).resize({ width })
+    if (name.endsWith('.webp')) await picture.webp({ quality: 80, effort: 6 }).toFile(target)
+    else await picture.jpeg({ quality: 80, mozjpeg: true }).toFile(target)
+  }
+}
+
+function copyVectors() {
+  for (const file of svgFiles(vectorDir)) {
+    const target = join(targetDir, relative(vectorDir, file))
+    mkdirSync(dirname(target), { recursive: true })
+    copyFileSync(file, target)
+  }
+}
+
 rmSync(targetDir, { recursive: true, force: true })
 const files = svgFiles(sourceDir).sort()
 for (const file of files) await draw(file)
+for (const [source, outputs] of Object.entries(BACKGROUNDS)) await drawBackground(source, outputs)
+copyVectors()
 const locations = files.map(file => `  '${relative(sourceDir, file).replace(/\.svg$/, '')}',`)
 writeFileSync(listFile, `// Written by \`npm run images\`: every picture under static/images, by location.\nexport const imageLocations: ReadonlySet<string> = new Set([\n${locations.join('\n')}\n])\n`)
 console.log(`${files.length} pictures drawn into ${relative(root, targetDir)}`)

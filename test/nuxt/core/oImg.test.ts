@@ -17,6 +17,20 @@ function sources(picture: Element) {
   return [...picture.querySelectorAll('source')].map(source => [source.type, fileNames(source.dataset.srcset)])
 }
 
+/** An IntersectionObserver that reports only when the test says so. */
+function stubObserver() {
+  const observer: { report?: (entries: Partial<IntersectionObserverEntry>[]) => void } = {}
+  vi.stubGlobal('IntersectionObserver', class {
+    constructor(callback: typeof observer.report) {
+      observer.report = callback
+    }
+
+    observe() {}
+    disconnect() {}
+  })
+  return observer
+}
+
 afterEach(() => {
   vi.unstubAllGlobals()
 })
@@ -57,31 +71,36 @@ describe('oImg', () => {
   })
 
   it('swaps the real files in when the picture comes near the viewport', async () => {
-    let report: ((entries: Partial<IntersectionObserverEntry>[]) => void) | undefined
-    vi.stubGlobal('IntersectionObserver', class {
-      constructor(callback: typeof report) {
-        report = callback
-      }
-
-      observe() {}
-      disconnect() {}
-    })
+    const observer = stubObserver()
     const wrapper = await mountSuspended(oImg, { props: { location: 'Footer/gPlay', alt: 'Google Play' } })
     const img = wrapper.find('img')
     expect(img.attributes('src')).toBe(PLACEHOLDER)
-    expect(wrapper.findAll('source').map(source => source.attributes('srcset'))).toEqual([undefined, undefined])
+    expect(wrapper.findAll('source').map(source => source.attributes('srcset'))).toEqual([PLACEHOLDER, PLACEHOLDER])
 
-    report?.([{ isIntersecting: false }])
+    observer.report?.([{ isIntersecting: false }])
     await nextTick()
     expect(img.attributes('src')).toBe(PLACEHOLDER)
+    expect(wrapper.findAll('source').map(source => source.attributes('srcset'))).toEqual([PLACEHOLDER, PLACEHOLDER])
 
-    report?.([{ isIntersecting: true }])
+    observer.report?.([{ isIntersecting: true }])
     await nextTick()
     expect(img.attributes('src')).toBe(img.attributes('data-src'))
     expect(wrapper.findAll('source').map(source => fileNames(source.attributes('srcset')))).toEqual([
       ['Footer/gPlay.webp 1x', 'Footer/gPlay@x2.webp 2x'],
       ['Footer/gPlay.png 1x', 'Footer/gPlay@x2.png 2x'],
     ])
+  })
+
+  it.each([{}, { noRetina: true }, { noWebp: true }])('with %o draws no source without a srcset, far from the viewport or near it', async (props) => {
+    const observer = stubObserver()
+    const wrapper = await mountSuspended(oImg, { props: { location: 'Footer/gPlay', ...props } })
+    const srcsets = () => wrapper.findAll('source').map(source => source.attributes('srcset') ?? '')
+    expect(srcsets().length).toBeGreaterThan(0)
+    expect(srcsets().filter(srcset => !srcset)).toEqual([])
+
+    observer.report?.([{ isIntersecting: true }])
+    await nextTick()
+    expect(srcsets().filter(srcset => !srcset.includes('Footer/gPlay'))).toEqual([])
   })
 
   it.each([
