@@ -32,13 +32,16 @@ export default defineNuxtConfig({
         { charset: 'utf-8' },
         { name: 'viewport', content: 'width=device-width,initial-scale=1,maximum-scale=1,viewport-fit=cover' },
       ],
-      link: ['400', '600', '700'].map(weight => ({
-        rel: 'preload',
-        as: 'font',
-        type: 'font/woff2',
-        crossorigin: '',
-        href: `/fonts/open-sans-${weight}.woff2`,
-      })),
+      link: [
+        { rel: 'icon', type: 'image/svg+xml', href: '/favicon.svg' },
+        ...['400', '600', '700'].map(weight => ({
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: '',
+          href: `/fonts/open-sans-${weight}.woff2`,
+        })),
+      ],
     },
   },
 

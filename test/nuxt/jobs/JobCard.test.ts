@@ -58,7 +58,8 @@ describe('JobCard', () => {
 
   it.each([
     [undefined, undefined],
-    [0, '0 m'],
+    [0, undefined],
+    [0.25, '250 m'],
     [12.7, '12 km'],
   ])('a distance of %s km reads %s', async (distance, text) => {
     const wrapper = await mountCard({ distance })

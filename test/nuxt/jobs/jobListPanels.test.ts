@@ -27,6 +27,7 @@ describe('SearchInfo', () => {
     [1, {}, 'sofer', '1 loc de munca sofer'],
     [19, {}, 'sofer', '19 locuri de munca sofer'],
     [20, { facets: { cities: [1] }, benefits: {} }, 'sofer', '20 de locuri de munca sofer in Cluj-Napoca'],
+    [0, { facets: { cities: [] }, benefits: {} }, 'C++ & R&D', '0 locuri de munca C++ & R&D'],
     [101, { facets: { cities: [1, 381], departments: [40] }, benefits: { salary: true } }, '', '101 locuri de munca cu salarii in Cluj-Napoca, Bucuresti in IT Software'],
   ])('%i jobs for %j and "%s" read "%s"', async (count, filters, q, text) => {
     withCatalogues()
