@@ -47,6 +47,8 @@ export function jobTagData(job: Job, romanianName: RomanianName): JobTagData {
   if (publishingDate) data.jobPublishingDate = publishingDate
   const update = job.serviceResponse?.attributes?.find(attribute => attribute.attributeSlug === 'update')
   if (update?.value !== undefined) data.jobUpdateType = update.value
+  const { minimumPeriodsNumber, periodType } = job.selectionCriteria ?? {}
+  data.jobXperienceLevel = minimumPeriodsNumber != null && periodType ? `${minimumPeriodsNumber} ${periodType}` : ''
   data.jobPresentation = presentation(job.details)
 
   for (const [member, idsOf, list] of nameMembers) {

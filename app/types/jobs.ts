@@ -156,6 +156,8 @@ export type JobPresentation = 'image' | 'video' | 'html' | 'text'
 export interface JobTagData {
   jobPublishingDate?: string
   jobUpdateType?: string
+  /** The least experience asked, "3 year"; empty unless both parts are set. */
+  jobXperienceLevel?: string
   jobPresentation?: JobPresentation
   jobWorkTime?: string
   jobCity?: string

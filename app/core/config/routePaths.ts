@@ -19,8 +19,8 @@ export const routePaths = {
   'Jobs': { ro: '/locuri-de-munca/[...slug]', en: '/jobs/[...slug]' },
   'Job': { ro: '/loc-de-munca/[slug]/[id]', en: '/job/[slug]/[id]' },
   'Job-ApplyWithoutFear': { ro: '/loc-de-munca/[slug]/[id]/aplica-fara-teama', en: '/job/[slug]/[id]/apply-without-fear', parent: 'Job' },
-  'Jobs-Saved': { ro: '/cont/joburi-salvate', en: '/account/saved-jobs' },
-  'Jobs-Hidden': { ro: '/cont/joburi-ascunse', en: '/account/hidden-jobs' },
+  'SavedJobs': { ro: '/cont/joburi-salvate', en: '/account/saved-jobs' },
+  'HiddenJobs': { ro: '/cont/joburi-ascunse', en: '/account/hidden-jobs' },
 
   'Company': { ro: '/companii/[slug]/[id]/[...pathMatch]', en: '/companies/[slug]/[id]/[...pathMatch]' },
   'FollowedCompanies': { ro: '/cont/companii-urmarite', en: '/account/followed-companies' },

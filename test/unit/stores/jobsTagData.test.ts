@@ -20,6 +20,7 @@ describe('getGTMAdditionalData', () => {
     expect(describeJob(sampleJob, 'en')).toEqual({
       jobPublishingDate: '2017-04-29',
       jobUpdateType: 'refresh',
+      jobXperienceLevel: '',
       jobPresentation: 'video',
       jobWorkTime: 'Full time|Part time',
       jobCity: 'Bucuresti|Cluj-Napoca',
@@ -53,7 +54,17 @@ describe('getGTMAdditionalData', () => {
 
   it('leaves out what the job lacks: empty or missing lists, no publish date, no update attribute', () => {
     expect(describeJob({ languagesIds: [], departmentsIds: undefined, serviceResponse: { attributes: [{ attributeSlug: 'boost', value: 'x' }] } }))
-      .toEqual({ jobPresentation: 'text' })
+      .toEqual({ jobXperienceLevel: '', jobPresentation: 'text' })
+  })
+
+  it.each<[Job['selectionCriteria'], string]>([
+    [{ minimumPeriodsNumber: 3, periodType: 'year' }, '3 year'],
+    [{ minimumPeriodsNumber: 0, periodType: 'month' }, '0 month'],
+    [{ minimumPeriodsNumber: 3 }, ''],
+    [{ periodType: 'year' }, ''],
+    [undefined, ''],
+  ])('reads the experience asked in %j as "%s"', (selectionCriteria, level) => {
+    expect(describeJob({ selectionCriteria }).jobXperienceLevel).toBe(level)
   })
 
   it('keeps only the last job described', () => {
@@ -62,6 +73,6 @@ describe('getGTMAdditionalData', () => {
     expect(jobs.gtm).toEqual({})
     jobs.getGTMAdditionalData(sampleJob)
     jobs.getGTMAdditionalData({ industriesIds: [2] })
-    expect(jobs.gtm).toEqual({ jobPresentation: 'text', jobIndustry: 'Banci' })
+    expect(jobs.gtm).toEqual({ jobXperienceLevel: '', jobPresentation: 'text', jobIndustry: 'Banci' })
   })
 })

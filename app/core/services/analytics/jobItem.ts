@@ -7,7 +7,7 @@ import { useJobsStore } from '~/stores/jobs'
 import type { Job, JobLocation, JobTagData } from '~/types/jobs'
 import type { AnalyticsContext, AnalyticsJobItem, AnalyticsJobParams, AnalyticsSection, JobListView, SavedJob } from './analyticsTypes'
 
-// Route names are compared whole: "Jobs" begins "Jobs-Saved" and "Jobs-Hidden".
+// Route names are compared whole: "Jobs" begins "SavedJobs" and "HiddenJobs".
 const sections: ReadonlyArray<[routeName: string, section: (isPageJob: boolean) => AnalyticsSection]> = [
   [appConfig.routes.jobs.index, () => 'Search'],
   [appConfig.routes.jobs.saved, () => 'Saved jobs'],
@@ -18,7 +18,7 @@ const sections: ReadonlyArray<[routeName: string, section: (isPageJob: boolean) 
 
 /** The part of the site a job event comes from; only the job page's own job carries `similarJobs`. */
 export function analyticsSectionName(routeName: string | undefined, isPageJob: boolean): AnalyticsSection {
-  const match = routeName ? sections.find(([name]) => name === routeName) : undefined
+  const match = routeName ? sections.find(([name]) => routeName.startsWith(name)) : undefined
   return match ? match[1](isPageJob) : ''
 }
 

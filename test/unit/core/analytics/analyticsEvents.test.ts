@@ -225,13 +225,19 @@ describe('the job events', () => {
 
   it.each([
     ['Jobs', sampleJob, 'Search'],
-    ['Jobs-Saved', sampleJob, 'Saved jobs'],
+    ['SavedJobs', sampleJob, 'Saved jobs'],
     ['index', sampleJob, 'Homepage'],
     ['Company', sampleJob, 'Company'],
     ['Job', pageJob, 'Job page'],
     ['Job', sampleJob, 'Similar jobs'],
-    ['Jobs-Hidden', sampleJob, ''],
+    ['HiddenJobs', sampleJob, ''],
     ['Cvs', pageJob, ''],
+    ['Jobs-Filters', sampleJob, 'Search'],
+    ['SavedJobs-Share', sampleJob, 'Saved jobs'],
+    ['index-Search', sampleJob, 'Homepage'],
+    ['Company-Media', sampleJob, 'Company'],
+    ['Job-ApplyWithoutFear', pageJob, 'Job page'],
+    ['Job-ApplyWithoutFear', sampleJob, 'Similar jobs'],
   ])('hiding a job on the route %s reports the section of %#', (routeBaseName, job, section) => {
     const { events, web } = setup({ routeBaseName })
     events.trackHideJob(job)

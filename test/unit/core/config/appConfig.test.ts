@@ -25,8 +25,8 @@ describe('appConfig.routes', () => {
 
   it('keeps the names that other pages compare literally', () => {
     expect(appConfig.routes.jobs.index).toBe('Jobs')
-    expect(appConfig.routes.jobs.saved).toBe('Jobs-Saved')
-    expect(appConfig.routes.jobs.hidden).toBe('Jobs-Hidden')
+    expect(appConfig.routes.jobs.saved).toBe('SavedJobs')
+    expect(appConfig.routes.jobs.hidden).toBe('HiddenJobs')
     expect(appConfig.routes.homepage.index).toBe('index')
   })
 
