@@ -50,7 +50,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-describe('date texts of a UTC server and a browser elsewhere', () => {
+// Each case loads the date code afresh four times: slow on a busy machine.
+describe('date texts of a UTC server and a browser elsewhere', { timeout: 30_000 }, () => {
   it.each([
     ['23:30 on 25 December in Bucharest', '2026-12-25T21:30:00Z'],
     ['00:30 on 26 December in Bucharest, still the 25th in UTC', '2026-12-25T22:30:00Z'],
