@@ -19,7 +19,9 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'web', testDir: 'test/e2e/web' },
+    { name: 'web', testDir: 'test/e2e/web', testIgnore: /\.newYork\.spec\.ts$/ },
+    // The pages that follow the device's own zone (the interviews calendar), with the browser in New York.
+    { name: 'web-new-york', testDir: 'test/e2e/web', testMatch: /\.newYork\.spec\.ts$/, use: { timezoneId: 'America/New_York' } },
     { name: 'app', testDir: 'test/e2e/app' },
   ],
 })

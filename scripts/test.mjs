@@ -5,7 +5,6 @@ import { mkdirSync, readFileSync } from 'node:fs'
 
 const reports = 'test-reports'
 mkdirSync(reports, { recursive: true })
-const env = { ...process.env, TZ: 'Europe/Bucharest' }
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['typecheck', 'npx', ['nuxt', 'typecheck']],
@@ -33,7 +32,10 @@ function counts() {
 
 for (const [name, command, args, extra] of steps) {
   console.log(`\n▶ ${name}`)
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } })
+  // No step is given a time zone here: the unit projects set theirs (vitest.config.ts), the browser
+  // tests the browsers' (playwright.config.ts) and the web server's (test/e2e/support/webServer.ts).
+  // One zone for every step would hide a page that draws from the machine's zone.
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...extra } })
   if (result.status !== 0) {
     console.error(`✖ ${name} failed`)
     console.log(counts())

@@ -37,7 +37,7 @@ export const onSelectedDay = (date: string | undefined, selectedDate: string | u
 
 /** Past: 721 minutes or more before the start of today, device time. */
 export const isPastInterview = (interview: Interview) =>
-  !!interview.date && daysBetween({ end: interviewMoment(interview.date).toDate() }) < 0
+  !!interview.date && daysBetween({ start: dayjs().startOf('day'), end: interviewMoment(interview.date) }) < 0
 
 /** The statuses a filter choice keeps. */
 const CANCELLED_KINDS: readonly InterviewStatus[] = ['CANCELLED', 'CANCELLED_BY_APPLICANT', 'CANCELLED_BY_EMPLOYER', 'CANCELLED_BY_BOTH']

@@ -192,6 +192,9 @@ export const appConfig = {
   locales: ['ro', 'en'],
   cvLocales: ['ro', 'en'],
   defaultLocale: 'ro',
+  // The zone the client reads and draws dates in, on the server and in the browser alike: its
+  // visitors are in Romania, whatever zone the web server or the device is set to.
+  timeZone: 'Europe/Bucharest',
   drivingLicences: {
     all: ['AM', 'A1', 'A2', 'A', 'B1', 'B', 'BE', 'C1', 'C1E', 'C', 'CE', 'D1', 'D1E', 'D', 'DE', 'Tr', 'Tb', 'Tv'],
   },

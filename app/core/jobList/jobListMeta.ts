@@ -1,4 +1,5 @@
-import type { Locale } from '~/core/config/appConfig'
+import { appConfig, type Locale } from '~/core/config/appConfig'
+import { clientYear } from '~/core/services/dates/localDates'
 import { slugify } from '~/core/services/text/slugify'
 import { stripAccents } from '~/core/services/text/stripAccents'
 import type { JobFacetName, JobFilters, JobOrderBy } from '~/types/jobs'
@@ -51,8 +52,8 @@ const TITLE_FACETS: JobFacetName[] = ['contractTypes', 'educationLevels', 'caree
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1)
 
 function monthAndYear(now: Date, locale: Locale): string {
-  const month = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'Europe/Bucharest' }).format(now)
-  return month ? ` ${upperFirst(month)} ${now.getFullYear()} - Ovaro` : ''
+  const month = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: appConfig.timeZone }).format(now)
+  return month ? ` ${upperFirst(month)} ${clientYear(now)} - Ovaro` : ''
 }
 
 /** Title, description, canonical, neighbours, robots and the preview tags of one list state. */
@@ -135,7 +136,7 @@ export function getIndexMeta(input: IndexMetaInput): IndexMeta {
         + (!namesOf('cities') && !namesOf('counties') ? ' in Romania si Strainatate' : '')
         + (total > 0 ? `, peste ${total} joburi disponibile!` : '.')
         + ` Joburi noi ${CHECK}, angajari rapide ${CHECK}, companii de top ${CHECK}! Anunturi de angajare`
-        + (k ? ' ' + k : '') + ' ' + input.now.getFullYear()
+        + (k ? ' ' + k : '') + ' ' + clientYear(input.now)
         + (['contractTypes', 'educationLevels', 'careerLevels'] as JobFacetName[]).map(facet => withNames(facet)).join('')
         + withNames('industries', ' din industria ')
         + withNames('departments', ' in departamentul ')

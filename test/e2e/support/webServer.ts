@@ -39,6 +39,9 @@ export async function startWebServer(demoUrl: string, env: Record<string, string
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
+      // Web servers run in UTC while the browsers are in Bucharest (playwright.config.ts): a page
+      // that draws a date from the machine's zone mismatches when it hydrates.
+      TZ: 'UTC',
       PORT: '0',
       HOST: '127.0.0.1',
       ...demoApiEnv(demoUrl),

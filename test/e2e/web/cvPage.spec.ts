@@ -12,6 +12,8 @@ test.describe('the CV page', () => {
     const html = await (await page.request.get(webUrl + '/cv')).text()
     expect(html).toContain('Programator junior')
     expect(html).toContain('Universitatea Babeș-Bolyai')
+    // The server names the CV's months in Romanian, as the browser does.
+    expect(html).toContain('>Septembrie 2021<')
     await demo.clearLog()
     const scripts: Array<Promise<string>> = []
     page.on('response', (response) => {

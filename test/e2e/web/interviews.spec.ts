@@ -1,13 +1,11 @@
 import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
+import { browserToday } from '../support/browserToday'
 import { calls, signInAs } from '../support/candidateLists'
+import { carousel, INTERVIEWS, loaded, slides } from '../support/interviewsPage'
 import { routerPush } from '../support/routerPush'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
-const INTERVIEWS = '/cont/interviuri'
-const carousel = (page: Page) => page.getByTestId('pending-carousel')
-const slides = (page: Page) => carousel(page).getByTestId('interview-card')
-const loaded = (page: Page) => expect(page.getByTestId('accepted-interviews')).not.toHaveClass(/skeleton-load/)
 const patchBodies = async (demo: { log: () => Promise<Array<{ operation: string, body?: unknown }>> }) =>
   (await demo.log()).filter(entry => entry.operation === 'interview').map(entry => entry.body)
 
@@ -20,11 +18,11 @@ function interviewReads(page: Page): string[] {
   return sent
 }
 
-/** The cell of a day in the calendar, moving the calendar to that day's month. */
+/** The cell of a day counted from the browser's today, moving the calendar to that day's month. */
 async function dayCell(page: Page, daysFromToday: number) {
-  const target = new Date()
-  target.setDate(target.getDate() + daysFromToday)
-  const moves = (target.getFullYear() - new Date().getFullYear()) * 12 + target.getMonth() - new Date().getMonth()
+  const today = await browserToday(page)
+  const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + daysFromToday)
+  const moves = (target.getFullYear() - today.getFullYear()) * 12 + target.getMonth() - today.getMonth()
   for (let step = 0; step < Math.abs(moves); step++) await page.getByTestId(moves > 0 ? 'calendar-next' : 'calendar-previous').click()
   const key = Date.UTC(target.getFullYear(), target.getMonth(), target.getDate()) / 1000
   return page.locator(`[data-test-id="calendar-cell"][data-day-key="${key}"]`)
@@ -65,8 +63,7 @@ test.describe('interviews of the complete candidate', () => {
     await expect(page.getByTestId('carousel-previous')).toBeHidden()
   })
 
-  test('accept sends its body and the slide leaves; a reject needs a reason, sent untrimmed; a failed answer keeps the old status', async ({ page, pageGuard, webUrl, demo }) => {
-    pageGuard.expect('HTTP 500 PATCH /api/interviews', 'status of 500')
+  test('accept sends its body and the slide leaves; a reject needs a reason, sent untrimmed; a failed answer keeps the old status', async ({ page, webUrl, demo, pageGuard }) => {
     await signInAs(page, webUrl, INTERVIEWS)
     await loaded(page)
     await demo.clearLog()
@@ -90,6 +87,7 @@ test.describe('interviews of the complete candidate', () => {
     await page.reload()
     await loaded(page)
     await demo.fault({ operation: 'interview', status: 500 })
+    pageGuard.expect(/status of 500/, 'HTTP 500 PATCH /api/interviews/9004')
     // The day number, not a mark: on a large screen a mark opens its details.
     await (await dayCell(page, 1)).locator('.ICalendar__Unit').click()
     const card = page.getByTestId('interviews-day').locator('[data-interview-id="9004"]')

@@ -234,7 +234,8 @@ test.describe('page head', () => {
   const monthYear = () => {
     const now = new Date()
     const month = new Intl.DateTimeFormat('ro', { month: 'long', timeZone: 'Europe/Bucharest' }).format(now)
-    return `${month.charAt(0).toUpperCase()}${month.slice(1)} ${now.getFullYear()}`
+    const year = new Intl.DateTimeFormat('ro', { year: 'numeric', timeZone: 'Europe/Bucharest' }).format(now)
+    return `${month.charAt(0).toUpperCase()}${month.slice(1)} ${year}`
   }
 
   test('the server-rendered bare list carries its title with its count, its canonical and the next page', async ({ webUrl, demo: _reset }) => {

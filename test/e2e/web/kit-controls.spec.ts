@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { browserToday } from '../support/browserToday'
 import { startWebServer } from '../support/webServer'
 
 /** A year or month of the calendar's overlays. */
@@ -57,7 +58,7 @@ test.describe('date picker in Romanian', () => {
     const birth = page.getByLabel('Data nașterii')
     await expect(birth).toHaveAttribute('placeholder', 'ZZ/LL/AAAA')
 
-    const now = new Date()
+    const now = await browserToday(page)
     await birth.click()
     const menu = page.locator('.oDatePickerWithMonth__Popup')
     await expect(overlayCell(page, String(now.getFullYear() + 1))).toHaveCount(0)

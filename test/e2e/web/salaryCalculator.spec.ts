@@ -3,7 +3,8 @@ import { expect, test } from '../support/fixtures'
 import { blankOutsidePictures } from '../support/outsidePictures'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
-const year = new Date().getFullYear()
+// The page's year is Bucharest's, whatever the runner's zone.
+const year = new Intl.DateTimeFormat('en', { year: 'numeric', timeZone: 'Europe/Bucharest' }).format(new Date())
 
 /** The banner is answered in the browser only: once it goes, the page is hydrated. */
 async function openHydrated(page: Page, url: string) {

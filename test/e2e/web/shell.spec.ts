@@ -15,7 +15,8 @@ test('signed out, the header offers sign-in, registration and the language switc
   await expect(page.getByRole('link', { name: 'RO', exact: true }).first()).toBeAttached()
   const english = page.getByRole('link', { name: 'EN', exact: true }).first()
   await expect(english).toHaveAttribute('rel', 'nofollow')
-  await expect(page.getByTestId('footer-rights')).toContainText(String(new Date().getFullYear()))
+  // The year in Bucharest, where the browser is, whatever the runner's zone.
+  await expect(page.getByTestId('footer-rights')).toContainText(String(await page.evaluate(() => new Date().getFullYear())))
 })
 
 test('the first load does not shift the layout', async ({ page, webUrl }) => {

@@ -25,6 +25,7 @@ const shown = (element: DOMWrapper<Element>) => (element.element as HTMLElement)
 
 afterEach(async () => {
   vi.useRealTimers()
+  clearNuxtState('footerYear')
   await setWidth(1024)
   await useNuxtApp().$i18n.setLocale('ro')
 })
@@ -32,7 +33,8 @@ afterEach(async () => {
 describe('Footer', () => {
   it.each([
     ['the last evening of a year', new Date(2030, 11, 31, 23, 59), '2030'],
-    ['the first minutes of a new year, local time', new Date(2031, 0, 1, 0, 30), '2031'],
+    ['the first minutes of a new year in Bucharest', new Date(2031, 0, 1, 0, 30), '2031'],
+    ['the last evening of a year in UTC, already the next in Bucharest', new Date('2030-12-31T22:30:00Z'), '2031'],
   ])('shows the current year on %s', async (_case, now, year) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(now)

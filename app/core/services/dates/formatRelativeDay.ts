@@ -1,7 +1,7 @@
 import { unref, type MaybeRef } from 'vue'
 import type { Locale } from '~/core/config/appConfig'
 import { dateFormats } from './dateFormats'
-import { dayjs, type DateInput } from './dayjs'
+import { clientWallClock, type DateInput } from './dayjs'
 
 /** The part of a translation scope that the relative day needs. */
 export interface RelativeDayI18n {
@@ -11,11 +11,14 @@ export interface RelativeDayI18n {
 
 const NAMED_DAYS_LIMIT = 30
 
-/** "today", "yesterday", "n days ago" up to 30 days, then the day and month within a year, else the date. */
+/**
+ * "today", "yesterday", "n days ago" up to 30 days, then the day and month within a year, else the
+ * date; days are those of the client's zone.
+ */
 export function formatRelativeDay({ date, i18n }: { date?: DateInput, i18n: RelativeDayI18n }): string {
   const locale = unref(i18n.locale)
-  const today = dayjs().startOf('day')
-  const day = dayjs(date).startOf('day')
+  const today = clientWallClock().startOf('day')
+  const day = clientWallClock(date).startOf('day')
   const days = today.diff(day, 'day')
 
   if (days === 0) return i18n.t('global.dateTime.today')

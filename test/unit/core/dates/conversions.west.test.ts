@@ -5,12 +5,13 @@ const { firstDayOfMonth, startOfCurrentMonth, toEndOfMonthDate, toIsoDate, toTim
 
 describe('toIsoDate', () => {
   it.each([
-    ['a picked day at local midnight', new Date(2024, 2, 1), '2024-03-01'],
-    ['a late local time', new Date(2024, 1, 10, 23, 30), '2024-02-10'],
+    ['a picked day at midnight UTC', new Date(Date.UTC(2024, 2, 1)), '2024-03-01'],
+    ['a late time in Bucharest', new Date('2024-02-10T23:30:00+02:00'), '2024-02-10'],
+    ['a UTC evening, the next day in Bucharest', '2024-02-10T22:30:00Z', '2024-02-11'],
     ['a date text', '2024-02-10', '2024-02-10'],
     ['a server time with offset', '2024-02-10T12:00:00+0000', '2024-02-10'],
     ['a UTC time', '2024-02-10T12:00:00.250Z', '2024-02-10'],
-    ['a local time with milliseconds', '2024-02-10T23:59:59.999', '2024-02-10'],
+    ['a zoneless time with milliseconds', '2024-02-10T23:59:59.999', '2024-02-10'],
     ['a text that is no date', 'soon', 'Invalid Date'],
   ])('%s', (_, value, expected) => {
     expect(toIsoDate(value)).toBe(expected)
@@ -21,8 +22,9 @@ describe('toEndOfMonthDate', () => {
   it.each([
     ['a leap February', '2024-02-10', '2024-02-29'],
     ['a common February', '2023-02-10', '2023-02-28'],
-    ['the first of a month at local midnight', new Date(2024, 2, 1), '2024-03-31'],
-    ['the last minute of a year', new Date(2023, 11, 31, 23, 59), '2023-12-31'],
+    ['the first of a month at midnight UTC', new Date(Date.UTC(2024, 2, 1)), '2024-03-31'],
+    ['the last minute of a year in Bucharest', new Date('2023-12-31T23:59:00+02:00'), '2023-12-31'],
+    ['a UTC evening, the next year in Bucharest', '2023-12-31T22:30:00Z', '2024-01-31'],
     ['a month\'s last day', '2024-04-30', '2024-04-30'],
   ])('%s', (_, value, expected) => {
     expect(toEndOfMonthDate(value)).toBe(expected)
@@ -53,7 +55,8 @@ describe('firstDayOfMonth', () => {
 describe('toTimestamp', () => {
   it.each([
     ['a server time with offset', '2023-06-08T06:35:54+03:00', Date.UTC(2023, 5, 8, 3, 35, 54)],
-    ['a date text, read in local time', '2024-05-01', new Date(2024, 4, 1).getTime()],
+    ['a date text, read in Bucharest', '2024-05-01', Date.parse('2024-05-01T00:00:00+03:00')],
+    ['a zoneless time, read in Bucharest', '2024-01-02 23:30:00', Date.UTC(2024, 0, 2, 21, 30)],
     ['a date', new Date(Date.UTC(2024, 0, 2, 3, 4, 5)), Date.UTC(2024, 0, 2, 3, 4, 5)],
   ])('%s', (_, value, expected) => {
     expect(toTimestamp(value)).toBe(expected)

@@ -3,12 +3,13 @@ import { dateHelpers } from '../../../../app/core/services/dates'
 
 const { daysBetween, diffYearsMonthsDays } = dateHelpers
 
-const todayStart = new Date(2024, 3, 10)
+// Today began at 00:00 in Bucharest, in every zone.
+const todayStart = new Date('2024-04-10T00:00:00+03:00')
 const afterTodayStart = (minutes: number) => new Date(todayStart.getTime() + minutes * 60_000)
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 3, 10, 10, 0))
+  vi.setSystemTime(new Date('2024-04-10T10:00:00+03:00'))
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -31,7 +32,7 @@ describe('daysBetween from today 00:00', () => {
 
   it('ends now by default', () => {
     expect(daysBetween()).toBe(0)
-    expect(daysBetween({ start: new Date(2024, 3, 7, 22, 0) })).toBe(3)
+    expect(daysBetween({ start: new Date('2024-04-07T22:00:00+03:00') })).toBe(3)
   })
 
   it('measures between two given dates', () => {

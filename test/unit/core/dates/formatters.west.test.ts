@@ -3,9 +3,10 @@ import { dateHelpers } from '../../../../app/core/services/dates'
 
 const { formatCalendarDate, formatDateTime, formatFullDate, formatMonthYear, formatTime } = dateHelpers
 
-const afternoon = new Date(2023, 5, 8, 14, 5)
+// Times with an offset are shown on Bucharest's clock in every zone.
+const afternoon = new Date('2023-06-08T14:05:00+03:00')
 
-describe('local dates', () => {
+describe('dates in Bucharest', () => {
   it.each([
     ['formatMonthYear', formatMonthYear, 'Iunie 2023', 'June 2023'],
     ['formatCalendarDate', formatCalendarDate, '08.06.2023', 'Jun 8, 2023'],
@@ -17,13 +18,20 @@ describe('local dates', () => {
     expect(format({ date: afternoon, locale: 'en' })).toBe(en)
   })
 
-  it('reads a date text as a local day', () => {
+  it('reads a date text as a day in Bucharest', () => {
     expect(formatCalendarDate({ date: '2023-06-08', locale: 'ro' })).toBe('08.06.2023')
+    expect(formatDateTime({ date: '2023-06-08 23:30:00', locale: 'ro' })).toBe('08.06.2023 23:30')
     expect(formatMonthYear({ date: '2023-06-01', locale: 'en' })).toBe('June 2023')
   })
 
+  it('shows a UTC evening on the next day, as Bucharest has it', () => {
+    expect(formatCalendarDate({ date: '2023-06-08T21:30:00Z', locale: 'ro' })).toBe('09.06.2023')
+    expect(formatFullDate({ date: '2023-12-31T22:30:00+0000', locale: 'en' })).toBe('January 1, 2024')
+    expect(formatMonthYear({ date: Date.UTC(2023, 11, 31, 22, 30), locale: 'ro' })).toBe('Ianuarie 2024')
+  })
+
   it('upper-cases the morning mark', () => {
-    expect(formatTime({ date: new Date(2023, 5, 8, 9, 30), locale: 'en' })).toBe('9:30 AM')
+    expect(formatTime({ date: new Date('2023-06-08T09:30:00+03:00'), locale: 'en' })).toBe('9:30 AM')
   })
 })
 
