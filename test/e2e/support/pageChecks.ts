@@ -49,8 +49,8 @@ export function sidewaysOverflow(page: Page) {
 /**
  * The visible buttons and links whose centre, once scrolled into view, is covered by something
  * else. A control that is clipped away by its container is not visible and is passed over; so is
- * what an unanswered consent banner covers, and what lies under an open modal dialog (only the
- * top dialog's controls count then).
+ * what an unanswered consent banner or a passing alert covers, and what lies under an open modal
+ * dialog (only the top dialog's controls count then).
  */
 export function coveredControls(page: Page) {
   return page.evaluate(() => {
@@ -85,10 +85,11 @@ export function coveredControls(page: Page) {
     for (const control of controls) {
       if (clippedAway(control) || banner?.contains(control)) continue
       control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
-      const rect = control.getBoundingClientRect()
+      // A link that wraps is hit on its first line: the centre of its whole box may lie between lines.
+      const rect = control.getClientRects()[0] ?? control.getBoundingClientRect()
       const hit = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2)
       if (!hit || control === hit || control.contains(hit)) continue
-      if (banner?.contains(hit)) continue
+      if (banner?.contains(hit) || hit.closest('[data-test-id="alert"]')) continue
       // A control drawn over a wider one (a label's link inside a checkbox row) is still hit.
       if (hit.closest('label')?.contains(control)) continue
       covered.push(`${describe(control)} is covered by ${describe(hit)}`)
