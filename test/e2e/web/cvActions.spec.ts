@@ -116,17 +116,15 @@ test.describe('sending the CV by e-mail', () => {
     expect(sent?.body).toEqual({ emails: ['maria.popescu@example.ro', 'Maria.Popescu@example.ro', 'recrutor@example.com'] })
   })
 
-  test('with every chip removed it posts an empty list; the refusal keeps the page open', async ({ page, pageGuard, webUrl, demo }) => {
-    pageGuard.expect('HTTP 400 POST /api/candidates', 'status of 400')
+  test('with every chip removed it asks for an address and sends nothing', async ({ page, webUrl, demo }) => {
     await signInTo(page, webUrl, '/cv')
     await page.locator('.Show__Main .CVsActionsSection').getByRole('link', { name: 'Trimite pe e-mail' }).click()
     await chips(page).first().getByRole('button').click()
     await expect(chips(page)).toHaveCount(0)
     await demo.clearLog()
     await page.locator('button[name="Trimite CV"]').click()
-    await expect(alert(page, 'CV-ul nu a fost trimis cu succes')).toBeVisible()
+    await expect(page.getByText('E-mailul este obligatoriu')).toBeVisible()
     await expect(page).toHaveURL(webUrl + '/cv/trimite-pe-email')
-    const sent = (await demo.log()).find(entry => entry.operation === 'sendCVOnEmail')
-    expect(sent?.body).toEqual({ emails: [] })
+    expect((await demo.log()).filter(entry => entry.operation === 'sendCVOnEmail')).toEqual([])
   })
 })
