@@ -1,4 +1,5 @@
 import { jobListConfig } from '~/core/config/jobListConfig'
+import { serializeJobFilters } from '~/core/jobList/jobFilterText'
 import type { JobListQuery, JobTypeName } from '~/core/services/endpoints'
 import { normalizeQuery } from '~/core/services/text'
 import type { CountyQueryMatch } from '~/core/types/statics'
@@ -42,7 +43,8 @@ interface QueryContext {
 }
 
 /**
- * The raw values of one list request; the endpoint table encodes each once. A keyword naming a
+ * The values of one list request, the filters as their query text; the endpoint table encodes the
+ * address once. A keyword naming a
  * county becomes that county's filter (none when it names no county) and the rest of the keyword.
  */
 export function jobListQuery(params: BrowseParams, { countiesOf, coordinates }: QueryContext): JobListQuery {
@@ -57,9 +59,7 @@ export function jobListQuery(params: BrowseParams, { countiesOf, coordinates }: 
     && coordinates.lat !== undefined && coordinates.long !== undefined
   return {
     pageNo: params.pageNo,
-    // A saved search applied from the candidate area can carry a flag among its facets: only lists are facets.
-    filters: Object.fromEntries(Object.entries(facets).filter(([, ids]) => Array.isArray(ids))),
-    hasSalaryOffer: params.filters.benefits.salary === true,
+    filters: serializeJobFilters({ facets, benefits: params.filters.benefits }),
     q: normalizeQuery(q),
     orderBy: params.orderBy,
     jobTypes: jobTypeNames(params.jobTypes),

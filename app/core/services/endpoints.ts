@@ -3,6 +3,7 @@
 // address; the caller picks method, body and options. Path arguments are encoded as
 // single segments and every query is built with URLSearchParams, so a keyword such as
 // "C#", "C++" or "R&D" reaches the server as typed and no argument can add a parameter.
+import { jobFilterPairs } from '~/core/jobList/jobFilterText'
 
 export interface EndpointBases {
   /** REST API, e.g. "/api" or "http://127.0.0.1:4010/api". */
@@ -31,11 +32,10 @@ type Query = Record<string, QueryValue> | ReadonlyArray<readonly [string, QueryV
 
 export type JobTypeName = 'applied' | 'hidden'
 
-/** One page of the job list; each facet id is sent as "filters." + facet name. */
+/** One page of the job list; `filters` is the filter query text of `serializeJobFilters`. */
 export interface JobListQuery {
   pageNo?: number
-  filters?: Record<string, ReadonlyArray<string | number>>
-  hasSalaryOffer?: boolean
+  filters?: string
   jobTypes?: ReadonlyArray<JobTypeName>
   q?: string
   orderBy?: string
@@ -67,11 +67,8 @@ function withQuery(path: string, query: Query): string {
 }
 
 function jobListQuery(params: JobListQuery): Array<[string, QueryValue]> {
-  const pairs: Array<[string, QueryValue]> = []
-  if (params.hasSalaryOffer) pairs.push(['filters.hasSalaryOffer', true])
-  for (const [facet, ids] of Object.entries(params.filters ?? {})) {
-    for (const id of ids) pairs.push([`filters.${facet}`, id])
-  }
+  // The filter text's own pairs, encoded once with the rest of the query.
+  const pairs: Array<[string, QueryValue]> = jobFilterPairs(params.filters ?? '')
   for (const type of JOB_TYPE_ORDER) {
     if (params.jobTypes?.includes(type)) pairs.push(['filters.jobTypes', type])
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { serializeJobFilters } from '~/core/jobList/jobFilterText'
 import { createEndpoints, type EndpointBases } from '../../../../app/core/services/endpoints'
 
 const bases: EndpointBases = {
@@ -68,8 +69,7 @@ describe('job-list filters', () => {
   it('sends every chosen id as its own "filters." parameter, in the order given', () => {
     const query = parse(endpoints.jobList({
       pageNo: 1,
-      hasSalaryOffer: true,
-      filters: { departments: [9, 9], cities: [3, 4] },
+      filters: 'filters.hasSalaryOffer=true&filters.departments=9&filters.departments=9&filters.cities=3&filters.cities=4',
     })).searchParams
     expect(query.getAll('filters.departments')).toEqual(['9', '9'])
     expect(query.getAll('filters.cities')).toEqual(['3', '4'])
@@ -90,12 +90,13 @@ describe('job-list filters', () => {
   })
 
   it('leaves out what is not given, and the salary filter when it is off', () => {
-    expect(endpoints.jobList({ filters: { cities: [] }, hasSalaryOffer: false, q: '' }))
+    expect(endpoints.jobList({ filters: '', q: '' }))
       .toBe('http://127.0.0.1:4010/api/jobs')
   })
 
   it('cannot be widened through a facet name', () => {
-    const query = parse(endpoints.jobList({ filters: { 'cities&page': [1] }, pageNo: 3 })).searchParams
+    const filters = serializeJobFilters({ facets: { 'cities&page': [1] }, benefits: {} })
+    const query = parse(endpoints.jobList({ filters, pageNo: 3 })).searchParams
     expect(query.getAll('page')).toEqual(['3'])
     expect(query.getAll('filters.cities&page')).toEqual(['1'])
   })
@@ -103,8 +104,7 @@ describe('job-list filters', () => {
   it('places every member of a full request, coordinates included', () => {
     expect(endpoints.jobList({
       pageNo: 2,
-      hasSalaryOffer: true,
-      filters: { cities: [3, 4], departments: [2] },
+      filters: 'filters.hasSalaryOffer=true&filters.cities=3&filters.cities=4&filters.departments=2',
       jobTypes: ['applied'],
       q: 'sofer',
       orderBy: 'distance',
