@@ -147,7 +147,7 @@ export const useAccountStore = defineStore('account', {
       this._idToken = undefined
       this._session = undefined
     },
-    /** Forgets the records, the type and any impersonation; the id token and the account id stay. */
+    /** Forgets the records, the type and any impersonation; the session and the account id stay. */
     clearUser() {
       this._candidate = {}
       this._company = {}

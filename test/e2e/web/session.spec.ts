@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures'
 import type { DemoControl, DemoSignIn } from '../support/demoControl'
+import { routerPush } from '../support/routerPush'
 
 test('signing in on the demo page returns to the page the visitor came from, signed in from the first HTML', async ({ page, webUrl }) => {
   await page.goto(webUrl + '/dev/auth-utils?tab=1')
@@ -107,4 +108,17 @@ test.describe('a session that no longer holds', () => {
       await expect(page.getByTestId('alert')).toHaveCount(0)
     })
   }
+})
+
+test('a tab left open past the id token\'s expiry goes to the sign-in on its next account page', async ({ page, webUrl }) => {
+  await page.clock.install()
+  await page.goto(webUrl + '/sso/login?returnPath=/cont/setari')
+  await page.getByTestId('demo-persona-candidate-complete').click()
+  await expect(page).toHaveURL(webUrl + '/cont/setari')
+  await page.getByTestId('accept-all-cookies-button').click()
+  await routerPush(page, '/cont/joburi-salvate')
+  await expect(page).toHaveURL(webUrl + '/cont/joburi-salvate')
+  await page.clock.fastForward('02:00:00')
+  await routerPush(page, '/cont/aplicari').catch(() => undefined)
+  await expect(page).toHaveURL(webUrl + '/sso/login?returnPath=%2Fcont%2Faplicari')
 })
