@@ -28,15 +28,17 @@ function event({ cookie, setCookie, failed }: { cookie?: string, setCookie?: boo
   }
 }
 
+interface PageCase { status?: number, cookie?: string, setCookie?: boolean, failed?: boolean }
+
 describe('the cache header of a page', () => {
-  it.each([
+  it.each<[string, PageCase, string]>([
     ['neither a request cookie nor a Set-Cookie', {}, 'public, max-age=0, s-maxage=60'],
     ['a request cookie alone', { cookie: 'a=b' }, 'private, no-store'],
     ['a Set-Cookie alone', { setCookie: true }, 'private, no-store'],
     ['a reported failure alone', { failed: true }, 'private, no-store'],
-    ...[301, 302, 303, 307, 308].map(status => [`a ${status} redirect alone`, { status }, 'private, no-store'] as const),
+    ...[301, 302, 303, 307, 308].map((status): [string, PageCase, string] => [`a ${status} redirect alone`, { status }, 'private, no-store']),
     ['a 404 alone', { status: 404 }, 'public, max-age=0, s-maxage=60'],
-  ])('with %s', async (_case, request: { status?: number, cookie?: string, setCookie?: boolean, failed?: boolean }, expected) => {
+  ])('with %s', async (_case, request, expected) => {
     const hook = await renderHook()
     const response: { statusCode?: number, headers?: Record<string, string> } = { statusCode: request.status ?? 200, headers: { 'content-type': 'text/html' } }
     const pageEvent = event(request)
