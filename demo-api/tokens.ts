@@ -9,8 +9,9 @@ const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toStrin
 
 export const expiresInSeconds = 3600
 
-export function idTokenFor(persona: Persona, session: { id: string, clientId: string }, issuer: string): string {
-  const now = Math.floor(Date.now() / 1000)
+/** `expired` dates the token one lifetime back, so that it ran out a moment ago. */
+export function idTokenFor(persona: Persona, session: { id: string, clientId: string }, issuer: string, expired = false): string {
+  const now = Math.floor(Date.now() / 1000) - (expired ? expiresInSeconds + 1 : 0)
   const payload = {
     iss: issuer,
     sub: String(persona.account?.id ?? ''),

@@ -6,7 +6,7 @@ import { ApiError, json, ok } from '../reply'
 import type { Router } from '../router'
 import { sessionCookieValues } from '../sessionCookies'
 import { resetState, type Fault, type Latency } from '../state'
-import { startSession } from '../tokens'
+import { idTokenFor, startSession } from '../tokens'
 
 const isWholeNumber = (value: unknown, min: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
@@ -78,11 +78,15 @@ export function registerControlRoutes(router: Router) {
 
   router.add('GET', '/__demo/personas', 'demo.personas', () => json(personas), control)
 
-  // Signs in without the pages: the cookies a browser would get, and the bearer tokens.
+  // Signs in without the pages: the cookies a browser would get, and the bearer tokens;
+  // `expiredIdToken: true` hands out an id token that has run out, on a session that holds.
   router.add('POST', '/__demo/sign-in', 'demo.signIn', ({ state, body, publicOrigin }) => {
     const persona = findPersona(isRecord(body) && typeof body.persona === 'string' ? body.persona : '')
+    const expired = isRecord(body) && body.expiredIdToken === true
     if (!persona?.account) throw new ApiError(400, 'BAD_REQUEST')
-    const session = startSession(state, persona, 'web', `${publicOrigin}/sso`)
+    const issuer = `${publicOrigin}/sso`
+    const session = startSession(state, persona, 'web', issuer)
+    if (expired) session.idToken = idTokenFor(persona, session, issuer, true)
     const cookies = sessionCookieValues(session, persona)
     return json({
       persona: persona.id,

@@ -1,9 +1,10 @@
 // In the demo setup the browser sees one origin: the REST API, the sign-in pages, the stored
 // files and the map tiles are forwarded to the demo API, with a time-out and a streamed, limited
-// body; text answers go out compressed.
+// body; text answers go out compressed. State-changing requests of other origins are refused.
 import { limitedBody } from '../forwarding/limitedBody'
 import { normalisedPath } from '../forwarding/forwardedPath'
 import { compressingFetch, wasCompressed } from '../forwarding/compressedAnswer'
+import { refusalOf, siteOrigins } from '../forwarding/forgedRequest'
 
 const forwarded = ['/api/', '/sso/', '/content/', '/osm/']
 const methods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']
@@ -25,8 +26,19 @@ export default defineEventHandler(async (event) => {
     throw createError({ status: 405, statusMessage: 'Method Not Allowed' })
   }
 
-  const limit = Number(config.forwardingBodyLimitBytes)
   const request = event.node.req
+  const header = (name: string) => getRequestHeader(event, name)
+  const refusal = refusalOf(
+    { method: event.method, path, origin: header('origin'), fetchSite: header('sec-fetch-site'), contentType: header('content-type') },
+    siteOrigins((config.public.bases as { origin: string }).origin, header('host')),
+  )
+  if (refusal) {
+    setResponseStatus(event, 403, 'Forbidden')
+    setResponseHeader(event, 'cache-control', 'no-store')
+    return { error: refusal }
+  }
+
+  const limit = Number(config.forwardingBodyLimitBytes)
   if (Number(request.headers['content-length'] ?? 0) > limit) {
     throw createError({ status: 413, statusMessage: 'Payload Too Large' })
   }

@@ -142,6 +142,8 @@ export function createEndpoints(bases: EndpointBases) {
       },
       logout: {
         web: (idToken: string) => withQuery(`${sso}/logout`, { id_token_hint: idToken }),
+        // The site's own sign-out route: the server adds the id token hint, which the page never holds.
+        site: () => '/auth/logout',
       },
       // Relative to the site root without a leading "/": callers put origin + "/" before it.
       impersonatedLogout: () => 'sso/impersonation/end',

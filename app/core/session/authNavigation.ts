@@ -31,7 +31,7 @@ export function createAuthNavigation(context: SessionContext, deps: AuthNavigati
   return {
     login: () => mobile ? mobile.login() : web(endpoints.auth.login.web(safeReturnPath(deps.currentFullPath()))),
     register: () => mobile ? mobile.register() : web(endpoints.auth.register.web()),
-    logout: () => mobile ? mobile.logout(idToken()) : web(endpoints.auth.logout.web(idToken())),
+    logout: () => mobile ? mobile.logout(idToken()) : web(endpoints.auth.logout.site()),
     endImpersonation: () => web(`${typeof window === 'undefined' ? '' : window.location.origin}/${endpoints.auth.impersonatedLogout()}`),
   }
 }

@@ -9,6 +9,16 @@ export function asUserType(value: unknown): UserType | undefined {
 interface IdTokenClaims {
   sub?: unknown
   accountType?: unknown
+  exp?: unknown
+}
+
+function claimsOf(idToken: string): IdTokenClaims {
+  try {
+    return jwtDecode<IdTokenClaims>(idToken)
+  }
+  catch {
+    return {}
+  }
 }
 
 /**
@@ -28,10 +38,17 @@ export function isReadableIdToken(idToken: string): boolean {
 
 /** The user type an id token names, when it names a known one. */
 export function userTypeOfToken(idToken: string): UserType | undefined {
-  try {
-    return asUserType(jwtDecode<{ accountType?: string }>(idToken).accountType)
-  }
-  catch {
-    return undefined
-  }
+  return asUserType(claimsOf(idToken).accountType)
+}
+
+/** What the page may know of an id token: its subject and its expiry (seconds since the epoch). */
+export function sessionClaimsOf(idToken: string): { sub?: string, exp?: number } {
+  const { sub, exp } = claimsOf(idToken)
+  return { sub: typeof sub === 'string' ? sub : undefined, exp: typeof exp === 'number' ? exp : undefined }
+}
+
+/** Whether an id token names an expiry that has come; one that names none has not run out. */
+export function hasIdTokenExpired(idToken: string, nowMs: number): boolean {
+  const { exp } = sessionClaimsOf(idToken)
+  return exp !== undefined && exp * 1000 <= nowMs
 }

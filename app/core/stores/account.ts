@@ -1,5 +1,4 @@
 import { defineStore, type Pinia } from 'pinia'
-import { jwtDecode } from 'jwt-decode'
 import type { Locale } from '~/core/services/appServices'
 import type {
   AlertsActivation,
@@ -23,6 +22,7 @@ import { cvToFillFirst, cvsByIdOf, hasCompletedCv, localeLanguageId, romanianFir
 import { objectiveProgress, personalProgress } from './accountProgress'
 import { normaliseCandidate, withAlertsActivation } from './accountRecords'
 import { useStaticsStore } from './statics'
+import { sessionClaimsOf } from '~/core/session/sessionUser'
 
 /** The CV progress weights, read from the cvs store's state: reading the state spares every page that store's code. */
 function progressWeights(pinia: Pinia): CvProgressPercentages {
@@ -35,7 +35,10 @@ interface AccountState {
   _company: CompanyAccountDetails
   _impersonated: { cid?: string, uuid?: string }
   _accountId?: string
+  /** The app's id token. The web never puts it in the page: it stays in its HttpOnly cookie. */
   _idToken?: string
+  /** Present while signed in: the id token's expiry (seconds since the epoch), when it names one. */
+  _session?: { expiresAt?: number }
   _userType?: UserType
 }
 
@@ -52,6 +55,7 @@ export const useAccountStore = defineStore('account', {
     _impersonated: { cid: undefined, uuid: undefined },
     _accountId: undefined,
     _idToken: undefined,
+    _session: undefined,
     _userType: undefined,
   }),
 
@@ -59,7 +63,8 @@ export const useAccountStore = defineStore('account', {
     id: state => state._candidate.id,
     userIdToken: state => state._idToken,
     userAccountId: state => state._accountId,
-    isUserLoggedIn: state => !!state._idToken,
+    isUserLoggedIn: state => !!state._session,
+    sessionExpiresAt: state => state._session?.expiresAt,
     isUserCompany: state => state._userType === 'company',
     isUserCandidate: state => state._userType === 'candidate',
     candidate: state => state._candidate,
@@ -140,24 +145,25 @@ export const useAccountStore = defineStore('account', {
     resetState() {
       this._userType = undefined
       this._idToken = undefined
+      this._session = undefined
     },
-    /** Forgets the records, the type and any impersonation; the id token and the account id stay. */
+    /** Forgets the records, the type and any impersonation; the session and the account id stay. */
     clearUser() {
       this._candidate = {}
       this._company = {}
       this._userType = undefined
       this._impersonated = { cid: undefined, uuid: undefined }
     },
-    /** Keeps the token and its subject as the account id; the token is decoded, not verified. */
+    /**
+     * Signs in from an id token, decoded, not verified: its subject becomes the account id and
+     * its expiry the session's. Only the app keeps the token itself.
+     */
     setIdToken(token?: string) {
       if (!token) return
-      this._idToken = token
-      try {
-        this._accountId = jwtDecode(token).sub
-      }
-      catch {
-        this._accountId = undefined
-      }
+      const { sub, exp } = sessionClaimsOf(token)
+      if (this.$isMobileApp) this._idToken = token
+      this._accountId = sub
+      this._session = { expiresAt: exp }
     },
     setAccountType(type: UserType) {
       this._userType = type
@@ -224,7 +230,7 @@ export const useAccountStore = defineStore('account', {
     },
 
     async readDetails() {
-      if (!this._idToken) return
+      if (!this._session) return
       if (this._userType === 'candidate') {
         this._candidate = normaliseCandidate(await this.$http.$get<CandidateAnswer>(this.$endpoints.candidateDetails()))
         return

@@ -1,6 +1,7 @@
 import { appConfig } from '~/core/config/appConfig'
 import { errorCode, httpStatus, isHttpError } from '~/core/services/httpErrors'
 import { useAccountStore } from './account'
+import { clearWebSession } from '~/core/session/webSession'
 import { useSettingsStore } from './settings'
 import { needsCookieConsent, resetAllCookies } from '~/core/consent/cookieConsent'
 import { fillCatalogues } from './fillCatalogues'
@@ -13,6 +14,8 @@ const oneYear = 31536000
 function isCompanyLocked(error: unknown) {
   return isHttpError(error) && httpStatus(error) === 403 && errorCode(error) === 'COMPANY_LOCKED'
 }
+
+const isSessionRefused = (error: unknown) => isHttpError(error) && httpStatus(error) === 401
 
 /**
  * The CV progress weights, then every reference catalogue; without the weights, no catalogues.
@@ -49,7 +52,12 @@ export async function runStartup(root: RootStore) {
     detailsRead = true
   }
   catch (error) {
-    if (isCompanyLocked(error)) {
+    if (isSessionRefused(error)) {
+      // The session ended at the API (a sign-out elsewhere, an expiry): the visitor is signed out.
+      clearWebSession(cookies)
+      account.logout()
+    }
+    else if (isCompanyLocked(error)) {
       cookies.remove(cookieNames.phpSession)
       if (account.impersonatedUuid) {
         cookies.remove(cookieNames.impersonation.accountType)

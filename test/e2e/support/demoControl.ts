@@ -8,6 +8,13 @@ export interface LoggedRequest {
   body?: unknown
 }
 
+/** A sign-in made by the controls: its id token, the session's cookies by name and as a request header. */
+export interface DemoSignIn {
+  idToken: string
+  cookies: Record<string, string>
+  cookieHeader: string
+}
+
 /** The test controls of one demo API. */
 export function demoControl(baseUrl: string) {
   const call = async (method: string, path: string, body?: unknown) => {
@@ -31,6 +38,14 @@ export function demoControl(baseUrl: string) {
     clearFaults: () => call('DELETE', '/__demo/fault'),
     latency: (latency: { operation?: string, delayMs: number }) => call('POST', '/__demo/latency', latency),
     clearLatency: () => call('DELETE', '/__demo/latency'),
+    /** A session as the sign-in pages would start it; `expiredIdToken` gives it an id token that has run out. */
+    signIn: async (persona: string, options: { expiredIdToken?: boolean } = {}) =>
+      (await call('POST', '/__demo/sign-in', { persona, ...options })) as DemoSignIn,
+    /** Ends a session at the API, as a sign-out on another device does; its cookies stay where they are. */
+    endSession: async (idToken: string) => {
+      const answer = await fetch(`${baseUrl}/sso/logout?id_token_hint=${encodeURIComponent(idToken)}`, { redirect: 'manual' })
+      if (answer.status !== 303) throw new Error(`the sign-out answered ${answer.status}`)
+    },
   }
 }
 

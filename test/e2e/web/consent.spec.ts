@@ -58,7 +58,7 @@ test('"Nu sunt de acord" signs out and takes no second click', async ({ page, we
   const held = new Promise<void>((resolve) => {
     release = resolve
   })
-  await page.route('**/sso/logout**', async (route) => {
+  await page.route('**/auth/logout', async (route) => {
     await held
     await route.continue()
   })

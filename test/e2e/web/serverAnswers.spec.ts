@@ -77,6 +77,32 @@ test.describe('cache-control of pages', () => {
   })
 })
 
+test.describe('what a shared cache may keep of the pages that need an account', () => {
+  const accountPages = [['/cont/aplicari', '/sso/login?returnPath=%2Fcont%2Faplicari'], ['/en/account/settings', '/sso/login?returnPath=%2Fen%2Faccount%2Fsettings']]
+
+  test('the redirect of a signed-out visitor to the sign-in is private', async ({ webUrl }) => {
+    for (const [path, signIn] of accountPages) {
+      const answer = await get(webUrl + path, { accept: htmlAccept })
+      expect([answer.status, answer.headers.get('location'), answer.headers.get('cache-control')], path)
+        .toEqual([302, signIn, privatePage])
+    }
+  })
+
+  test('the same page signed in is private', async ({ webUrl, demo }) => {
+    const { cookieHeader } = await demo.signIn('candidate-complete')
+    for (const [path] of accountPages) {
+      const answer = await get(webUrl + path, { accept: htmlAccept, cookie: cookieHeader })
+      expect([answer.status, answer.headers.get('cache-control')], path).toEqual([200, privatePage])
+    }
+  })
+
+  test('a public page of a signed-out visitor stays public, kept apart from the visitors who send cookies', async ({ webUrl }) => {
+    const answer = await get(webUrl + '/contact', { accept: htmlAccept })
+    expect([answer.status, answer.headers.get('cache-control')]).toEqual([200, publicPage])
+    expect(answer.headers.get('vary')?.toLowerCase().split(/\s*,\s*/)).toEqual(expect.arrayContaining(['cookie', 'accept-encoding']))
+  })
+})
+
 test.describe('compressed pages', () => {
   const cases = [
     { accepted: 'gzip, deflate, br', encoding: 'br' },

@@ -16,7 +16,7 @@ async function mountInApp(platform: DeviceFacts['platform']): Promise<{ reader: 
   services().platform.smsCodeReader = reader
   services().isMobileApp = true
   vi.spyOn(services().platform.deviceInfo, 'info').mockResolvedValue({ platform, osVersion: '', model: '', appVersion: '', appBuild: '' })
-  useAccountStore().$patch({ _idToken: 'token', _userType: 'candidate', _candidate: { id: 100202, pendingPhonenumber: '+40744111222' } })
+  useAccountStore().$patch({ _session: {}, _userType: 'candidate', _candidate: { id: 100202, pendingPhonenumber: '+40744111222' } })
   const wrapper = await mountSuspended(CVsSharedModalsPhoneConfirm)
   await vi.waitFor(() => expect(reader.watching).toBe(1))
   return { reader, wrapper }

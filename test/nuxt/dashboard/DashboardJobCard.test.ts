@@ -94,7 +94,7 @@ describe('DashboardJobCard', () => {
   })
 
   it('a hidden job names title and company in bold; its unhide reports the change', async () => {
-    useAccountStore().$patch({ _idToken: 'token', _userType: 'candidate', _candidate: { id: 100201 } })
+    useAccountStore().$patch({ _session: {}, _userType: 'candidate', _candidate: { id: 100201 } })
     vi.spyOn(useJobsStore(), 'markUnhidden').mockResolvedValue()
     const wrapper = await mountCard({ isHidden: true })
     expect(wrapper.get('.JobCard__HiddenText').text()).toBe('Jobul Șofer distribuție postat de Someș Distribuție SRL a fost ascuns.')
@@ -105,7 +105,7 @@ describe('DashboardJobCard', () => {
   })
 
   it('a candidate below the apply requirements logs the countdown start, then gets "#cv", with no questions request', async () => {
-    useAccountStore().$patch({ _idToken: 'token', _userType: 'candidate', _candidate: { id: 100202, cvs: [] } })
+    useAccountStore().$patch({ _session: {}, _userType: 'candidate', _candidate: { id: 100202, cvs: [] } })
     const questions = vi.spyOn(useApplicationsStore(), 'getMiniInterviewQuestions')
     const push = vi.spyOn(services().platform.analytics.web, 'push')
     const wrapper = await mountCard({}, { position: 3 })
@@ -121,7 +121,7 @@ describe('DashboardJobCard', () => {
 
   it('a countdown goes on after the card is removed, and applies', async () => {
     useAccountStore().$patch({
-      _idToken: 'token',
+      _session: {},
       _userType: 'candidate',
       _candidate: { id: 100201, phonenumber: '+40744111222', confirmedPhone: true, homeCity: 'Cluj-Napoca', firstName: 'Ana', lastName: 'Pop', birthDate: '1990-01-01', cvs: [{ id: 310201, languageId: 28, experienceCompleted: true, studiesCompleted: true }] },
     })

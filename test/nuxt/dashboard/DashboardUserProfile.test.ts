@@ -9,7 +9,7 @@ import { useDashboardStore } from '~/stores/dashboard'
 async function mountWithTotal(total: number, candidate: Record<string, unknown> = {}) {
   useCvsStore().cvProgressPercentages = { name: total }
   useAccountStore().$reset()
-  useAccountStore().$patch({ _idToken: 'token', _userType: 'candidate', _candidate: { id: 100201, firstName: 'Maria', lastName: 'Popescu', ...candidate } })
+  useAccountStore().$patch({ _session: {}, _userType: 'candidate', _candidate: { id: 100201, firstName: 'Maria', lastName: 'Popescu', ...candidate } })
   return mountSuspended(DashboardUserProfile)
 }
 

@@ -115,7 +115,7 @@ describe('JobCard', () => {
   })
 
   it('a candidate\'s save reports the change; a failed one reports nothing and clears the progress', async () => {
-    useAccountStore().$patch({ _idToken: 'token', _userType: 'candidate', _candidate: { id: 100201 } })
+    useAccountStore().$patch({ _session: {}, _userType: 'candidate', _candidate: { id: 100201 } })
     const jobs = useJobsStore()
     vi.spyOn(jobs, 'markPreferred').mockResolvedValueOnce().mockRejectedValueOnce(new Error('offline'))
     const wrapper = await mountCard()
@@ -164,7 +164,7 @@ describe('JobCard', () => {
 
   describe('apply', () => {
     const completeCandidate = () => useAccountStore().$patch({
-      _idToken: 'token',
+      _session: {},
       _userType: 'candidate',
       _candidate: {
         id: 100201,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PAGE_FAILED } from '../../../shared/pageFailure'
 
-type RenderHook = (response: { headers?: Record<string, string> }, context: { event: unknown }) => void
+type RenderHook = (response: { statusCode?: number, headers?: Record<string, string> }, context: { event: unknown }) => void
 
 // The plugin as Nitro runs it: it registers one hook on the page answer.
 async function renderHook(): Promise<RenderHook> {
@@ -14,23 +14,37 @@ async function renderHook(): Promise<RenderHook> {
 }
 
 function event({ cookie, setCookie, failed }: { cookie?: string, setCookie?: boolean, failed?: boolean }) {
+  const appended: [string, string][] = []
   return {
-    node: { req: { headers: cookie ? { cookie } : {} }, res: { hasHeader: (name: string) => name === 'set-cookie' && Boolean(setCookie) } },
+    appended,
+    node: {
+      req: { headers: cookie ? { cookie } : {} },
+      res: {
+        hasHeader: (name: string) => name === 'set-cookie' && Boolean(setCookie),
+        appendHeader: (name: string, value: string) => appended.push([name, value]),
+      },
+    },
     context: failed ? { [PAGE_FAILED]: true } : {},
   }
 }
 
+interface PageCase { status?: number, cookie?: string, setCookie?: boolean, failed?: boolean }
+
 describe('the cache header of a page', () => {
-  it.each([
+  it.each<[string, PageCase, string]>([
     ['neither a request cookie nor a Set-Cookie', {}, 'public, max-age=0, s-maxage=60'],
     ['a request cookie alone', { cookie: 'a=b' }, 'private, no-store'],
     ['a Set-Cookie alone', { setCookie: true }, 'private, no-store'],
     ['a reported failure alone', { failed: true }, 'private, no-store'],
+    ...[301, 302, 303, 307, 308].map((status): [string, PageCase, string] => [`a ${status} redirect alone`, { status }, 'private, no-store']),
+    ['a 404 alone', { status: 404 }, 'public, max-age=0, s-maxage=60'],
   ])('with %s', async (_case, request, expected) => {
     const hook = await renderHook()
-    const response: { headers?: Record<string, string> } = { headers: { 'content-type': 'text/html' } }
-    hook(response, { event: event(request) })
+    const response: { statusCode?: number, headers?: Record<string, string> } = { statusCode: request.status ?? 200, headers: { 'content-type': 'text/html' } }
+    const pageEvent = event(request)
+    hook(response, { event: pageEvent })
     expect(response.headers).toEqual({ 'content-type': 'text/html', 'cache-control': expected })
+    expect(pageEvent.appended).toEqual([['vary', 'cookie']])
   })
 
   it('reads a Set-Cookie the renderer put on the answer itself', async () => {

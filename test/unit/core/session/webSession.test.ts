@@ -12,8 +12,8 @@ const { cookieNames } = appConfig
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url')
 const token = (claims: unknown) => `${part({ alg: 'none' })}.${part(claims)}.demo`
 
-async function startWithIdToken(idToken: string) {
-  const harness = createStoreHarness({ apiUrl: demo.base(), cookies: { [cookieNames.idToken]: idToken } })
+async function startWithIdToken(idToken: string, cookies: Record<string, string> = {}) {
+  const harness = createStoreHarness({ apiUrl: demo.base(), cookies: { ...cookies, [cookieNames.idToken]: idToken } })
   readWebSession(harness.cookies, harness.pinia)
   await useRootStore(harness.pinia).runStartup()
   return { ...harness, account: useAccountStore(harness.pinia), root: useRootStore(harness.pinia) }
@@ -34,10 +34,13 @@ describe('web session from an id-token cookie', () => {
     expect(cookies.writes.filter(write => write.name === cookieNames.idToken)).toEqual([{ name: cookieNames.idToken, value: null, options: undefined }])
   })
 
-  it('keeps a readable id token and its user type', async () => {
-    const { idToken } = await demo.signIn('company')
-    const { account, cookies } = await startWithIdToken(idToken)
-    expect([account.isUserLoggedIn, account.isUserCompany]).toEqual([true, true])
+  it('keeps a readable id token in its cookie, and the page only its claims and user type', async () => {
+    const { idToken, cookies: session } = await demo.signIn('company')
+    const { account, cookies, pinia } = await startWithIdToken(idToken, session)
+    expect([account.isUserLoggedIn, account.isUserCompany, account.userAccountId]).toEqual([true, true, '200301'])
     expect(cookies.get(cookieNames.idToken)).toBe(idToken)
+    const page = JSON.stringify(pinia.state.value)
+    expect(page).not.toContain(idToken)
+    expect(page).not.toContain(session[cookieNames.phpSession])
   })
 })

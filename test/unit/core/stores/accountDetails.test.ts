@@ -83,14 +83,20 @@ describe('readDetails', () => {
 })
 
 describe('session actions', () => {
-  it('takes the account id from the id token and ignores an empty token', async () => {
+  it.each([
+    ['the web, which keeps the token out of the page', false],
+    ['the app, which keeps the token', true],
+  ])('on %s: signs in with the account id and expiry of the id token, and ignores an empty token', async (_case, isMobileApp) => {
     const { idToken } = await demo.signIn('company')
-    const account = useAccountStore(createStoreHarness({ apiUrl: demo.base() }).pinia)
+    const account = useAccountStore(createStoreHarness({ apiUrl: demo.base(), isMobileApp }).pinia)
     account.setIdToken(idToken)
     account.setIdToken('')
-    expect(account.userIdToken).toBe(idToken)
+    expect(account.isUserLoggedIn).toBe(true)
+    expect(account.userIdToken).toBe(isMobileApp ? idToken : undefined)
     expect(account.userAccountId).toBe(decodeJwtPayload(idToken).sub)
     expect(account.userAccountId).toBe('200301')
+    expect(account.sessionExpiresAt).toBe(decodeJwtPayload(idToken).exp)
+    expect(JSON.stringify(account.$state).includes(idToken)).toBe(isMobileApp)
   })
 
   it('clearUser forgets the records, the type and the impersonation, not the token', async () => {

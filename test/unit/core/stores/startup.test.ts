@@ -97,6 +97,36 @@ describe('runStartup', () => {
     expect(useCvsStore(third.pinia).cvProgressPercentagesGetter.experience).toBeGreaterThan(0)
   })
 
+  describe('a session that no longer holds', () => {
+    const sessionCookies = [cookieNames.phpSession, cookieNames.userId, cookieNames.accessToken, cookieNames.refreshToken, cookieNames.idToken]
+
+    it.each([
+      ['candidate-complete', 'candidateDetails'],
+      ['company', 'companyDetails'],
+      ['impersonation-candidate', 'candidateDetails'],
+    ])('refused with 401 for %s: clears the session cookies, signs out and raises no alert', async (persona, operation) => {
+      await fault(operation, 401)
+      const { root, account, cookies, operations, platform } = await startWith({ persona })
+      for (const name of [...sessionCookies, ...Object.values(cookieNames.impersonation)]) {
+        expect(cookies.get(name), name).toBeUndefined()
+      }
+      expect([account.isUserLoggedIn, account.isUserCandidate, account.isUserCompany]).toEqual([false, false, false])
+      expect(root.alerts).toEqual([])
+      expect(operations).not.toContain('acceptedLatestTerms')
+      expect(platform.monitoring.calls.some(call => call.method === 'setAccountContext')).toBe(false)
+    })
+
+    it('an id token that has run out ends the session before anything is asked for the account', async () => {
+      const signedIn = await demo.sendJson('POST', '/__demo/sign-in', { persona: 'candidate-complete', expiredIdToken: true })
+      const { cookies: values } = await signedIn.json() as { cookies: Record<string, string> }
+      const { account, cookies, operations, root } = await startWith({ cookies: values })
+      for (const name of sessionCookies) expect(cookies.get(name), name).toBeUndefined()
+      expect(account.isUserLoggedIn).toBe(false)
+      expect(operations).not.toContain('candidateDetails')
+      expect(root.alerts).toEqual([])
+    })
+  })
+
   it('forgets a locked company user but keeps the id token', async () => {
     const { root, account, cookies, operations, platform } = await startWith({ persona: 'company-locked' })
     expect(root.alerts.map(alert => alert.message)).toEqual(['Compania este blocată.'])
