@@ -25,7 +25,7 @@ test.describe('a component\'s own rule wins over the kit\'s on both paths', () =
   const cases = [
     { path: '/cont/joburi-salvate', hidden: '.ListingPageSearch__Submit' },
     { path: '/cont/cautari-salvate', hidden: '.ListingPageSearch__Submit' },
-    { path: '/cv/progres/alte-sectiuni', hidden: '.Sections__Cancel' },
+    { path: '/cv/alte-sectiuni', hidden: '.Sections__Cancel' },
   ]
   for (const { path, hidden } of cases) {
     test(`${hidden} on ${path}, loaded directly and reached in the app`, async ({ page, webUrl, pageGuard }) => {
@@ -52,6 +52,22 @@ test.describe('a component\'s own rule wins over the kit\'s on both paths', () =
 async function contrastFindings(page: Page, selector: string) {
   const result = await new AxeBuilder({ page }).include(selector).withRules(['color-contrast']).analyze()
   return result.violations.flatMap(violation => violation.nodes.map(node => node.target.join(' ')))
+}
+
+/** The contrast ratio of two opaque `rgb(...)` colours; a transparent one counts as 1:1. */
+function contrast(one: string, other: string) {
+  const luminance = (colour: string) => {
+    const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number)
+    if (a < 1) return undefined
+    const [lr, lg, lb] = [r!, g!, b!].map((value) => {
+      const c = value / 255
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!
+  }
+  const [first, second] = [luminance(one), luminance(other)]
+  if (first === undefined || second === undefined) return 1
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05)
 }
 
 const headerOf = (html: string) => /<header class="([^"]*)"/.exec(html)?.[1]
@@ -116,11 +132,14 @@ test.describe('controls that stand out from what lies under them', () => {
     expect((await input.boundingBox())?.width).toBeGreaterThan(60)
   })
 
-  test('at 375 px the Ukraine page\'s helpline footnote reads over the banner\'s picture', async ({ page, webUrl }) => {
+  // Axe cannot tell what lies under text on a picture: the footnote brings its own fill.
+  test('at 375 px the Ukraine page\'s helpline footnote reads on a fill of its own', async ({ page, webUrl }) => {
     await page.setViewportSize(phone)
     await page.goto(webUrl + '/joburi-pentru-ucraineni')
-    await hydrated(page)
-    await page.locator('.UkraineBanner__Note').scrollIntoViewIfNeeded()
-    expect(await contrastFindings(page, '.UkraineBanner')).toEqual([])
+    const colours = await page.locator('.UkraineBanner__Note').evaluate((element) => {
+      const { color, backgroundColor } = getComputedStyle(element)
+      return { color, backgroundColor }
+    })
+    expect(contrast(colours.color, colours.backgroundColor)).toBeGreaterThanOrEqual(4.5)
   })
 })
