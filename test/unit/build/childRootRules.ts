@@ -4,7 +4,8 @@
 // navigation, so such a rule holds on one path only.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { parse, type ElementNode, type TemplateChildNode } from '@vue/compiler-sfc'
+import type { ElementNode, TemplateChildNode } from '@vue/compiler-core'
+import { parse } from '@vue/compiler-sfc'
 import postcss from 'postcss'
 import selectorParser from 'postcss-selector-parser'
 import { styleLayerOf } from '../../../modules/styleLayers'
