@@ -171,8 +171,12 @@ export const appConfig = {
     routes.unsubscribeAll.index,
     ...routeNamesOf(routes.terms),
     routes.comingSoon.index,
+    // Pages whose top is light: the server draws their header white already.
+    routes.contact.index,
+    routes.mobileApps.index,
+    routes.salaryCalculator.index,
   ],
-  purpleHeaderPages: [routes.aboutUs.index],
+  purpleHeaderPages: [],
   allSections: [
     'drivingLicences',
     'certifications',

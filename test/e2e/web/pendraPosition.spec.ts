@@ -153,6 +153,15 @@ test.describe('results', () => {
     await expect(bar.locator('.GraphMobile__InnerBar')).toHaveCSS('background-color', 'rgb(0, 179, 65)')
   })
 
+  // The graph's height is read on a 10 px root like every other size: 338 px, not 540 px.
+  test('on a phone the graph of three bars is 338 px high', async ({ page, webUrl, demo: _reset }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await compared(page, webUrl, { position: ['Pazn', 'Paznic'] })
+    const graph = visiblePanel(page).locator('.GraphMobile')
+    await expect(graph).toBeVisible()
+    expect((await graph.boundingBox())?.height).toBeCloseTo(338, 0)
+  })
+
   test('counts that are all 0 draw bars of no width', async ({ page, webUrl, demo: _reset }) => {
     await compared(page, webUrl, { position: ['Pazn', 'Paznic'] })
     const bars = visiblePanel(page).getByTestId('pendra-graph-bar')

@@ -91,6 +91,7 @@ test.describe('phone page', () => {
     await typeNumber(page, '700000429')
     await sendButton(page).click()
     await expect(page.getByTestId('phone-limit-reached')).toContainText('Nu mai poți trimite mesaje de confirmare momentan')
+    await expect(page.getByTestId('phone-limit-reached')).toContainText('la 031 700 7000 pentru a remedia problema.')
     await expect(popup(page).getByRole('button', { name: 'Trimite cod confirmare' })).toHaveCount(0)
     await expect(popup(page).getByLabel('Telefon', { exact: true })).toHaveCount(0)
   })

@@ -74,7 +74,8 @@ for (const viewport of viewports) {
     await openHydrated(page, webUrl + '/calculator-salariu')
     const picture = page.locator('.SalaryCalculatorArticles__Picture').first()
     await picture.scrollIntoViewIfNeeded()
-    expect((await picture.boundingBox())?.height).toBe(17 * 16)
+    // 17rem of a 10 px root.
+    expect((await picture.boundingBox())?.height).toBe(170)
     await keepScreenshot(page, testInfo, `salary-calculator-${viewport.name}`)
   })
 }

@@ -16,7 +16,18 @@ describe('headerTypeOf', () => {
   })
 
   it('reads the configured lists by default', () => {
-    expect([appConfig.routes.jobs.index, appConfig.routes.aboutUs.index, appConfig.routes.homepage.index].map(name => headerTypeOf(name)))
-      .toEqual(['white', 'purple', 'hybrid'])
+    expect([appConfig.routes.jobs.index, appConfig.routes.homepage.index].map(name => headerTypeOf(name)))
+      .toEqual(['white', 'hybrid'])
+  })
+
+  // A page whose top is light reads under a white header from the server's HTML on; the about-us
+  // page, dark only at its top, turns it white once scrolled.
+  it.each([
+    ['Contact', 'white'],
+    ['MobileApps', 'white'],
+    ['SalaryCalculator', 'white'],
+    ['AboutUs', 'hybrid'],
+  ])('the %s page is %s', (name, type) => {
+    expect(headerTypeOf(name)).toBe(type)
   })
 })
