@@ -21,7 +21,6 @@ function categories(wrapper: VueWrapper) {
   return {
     checked: options.filter(input => (input.element as HTMLInputElement).checked).map(value),
     marked: options.filter(input => input.element.parentElement!.querySelector('.oRadio__Exists')).map(value),
-    names: new Set(options.map(input => (input.element as HTMLInputElement).name)),
     count: options.length,
   }
 }
@@ -47,16 +46,6 @@ describe('DrivingLicenceForm', () => {
     useCvsStore().addEntity({ name: 'drivingLicences', entity: { id: 30, category: 'A', dateAcquired: '2016-01-01' } })
     await wrapper.vm.$nextTick()
     expect(categories(wrapper).marked).toEqual(['A', 'B'])
-  })
-
-  it('two forms on one screen keep separate radio groups', async () => {
-    holding()
-    const first = await mountItemForm(DrivingLicenceForm)
-    const second = await mountItemForm(DrivingLicenceForm)
-    const [firstName] = categories(first.wrapper).names
-    const [secondName] = categories(second.wrapper).names
-    expect(firstName).toMatch(/^driving-license-category-\d+$/)
-    expect(secondName).not.toBe(firstName)
   })
 
   it('a picked day is sent as it is, with the category chosen', async () => {

@@ -4,6 +4,7 @@ import { useCitiesStore } from '~/core/stores/cities'
 import { useRootStore } from '~/core/stores/root'
 import { useCompanyPageStore } from '~/stores/companyPage'
 import { readCompanyPageTail, tailSegments } from './companyPageAddress'
+import { coverWhitensHeader } from './coverWhitensHeader'
 import { getShowMeta, type CompanyPageMeta } from './companyPageMeta'
 
 const NOT_FOUND_KEY = 'global.errors.404'
@@ -106,7 +107,8 @@ export function useCompanyPageLoad(loaded: () => void) {
     if (controller.signal.aborted) return null
     inFlight = undefined
     const { company } = companyPage
-    if (!company.isConfidential && company.coverUrl) root.forceWhiteHeader(true)
+    // The server has drawn the header by now: the page whitens it once mounted, after hydration.
+    if (import.meta.client && coverWhitensHeader(company)) root.forceWhiteHeader(true)
     companyPage.setIsLoading(false)
     let head: CompanyPageMeta | null = null
     try {

@@ -1,0 +1,26 @@
+import { readonly, ref } from 'vue'
+
+/**
+ * For a lazily hydrated part that can stay on screen during a navigation (the layout's, or a page's
+ * while it fades out): until it hydrates it keeps the server's HTML, drawn for the first page. Once a
+ * navigation starts before it hydrated, that HTML no longer matches what the part draws (another
+ * language, section or account), so the part must not hydrate it: `outdated` turns true and the owner
+ * draws the part anew in the browser. The owner calls `hydrated` from the part's `@hydrated`.
+ */
+export function useOutdatedServerHtml() {
+  const outdated = ref(false)
+  let hydrated = !useNuxtApp().isHydrating
+  if (import.meta.client && !hydrated) {
+    const stop = useRouter().beforeEach(() => {
+      stop()
+      if (!hydrated) outdated.value = true
+    })
+    onScopeDispose(stop)
+  }
+  return {
+    outdated: readonly(outdated),
+    hydrated: () => {
+      hydrated = true
+    },
+  }
+}
