@@ -97,17 +97,17 @@ test('the criteria: two of three cities and "și alte 1", rows 6 to 10 on "Vezi 
 for (const arrival of ['first load', 'navigation in the browser'] as const) {
   test(`a description's script and event handlers run nothing and are gone, on a ${arrival}`, async ({ page, pageGuard, webUrl }) => {
     pageGuard.expect(...hostileMarkupReports)
-    // The sanitiser travels in a chunk of its own, which the browser loads only to clean HTML itself.
-    const sanitiserLoads: string[] = []
-    page.on('response', async (answer) => {
-      if (/\/_nuxt\/[^/]+\.js$/.test(answer.url()) && (await answer.text()).includes('DOMPurify')) sanitiserLoads.push(answer.url())
+    // The sanitiser travels in a chunk of its own, which a page with API HTML loads once, before hydration.
+    const scripts: Array<Promise<string | undefined>> = []
+    page.on('response', (answer) => {
+      if (/\/_nuxt\/[^/]+\.js$/.test(answer.url())) scripts.push(answer.text().then(text => (text.includes('DOMPurify') ? answer.url() : undefined)))
     })
+    const sanitiserLoads = async () => (await Promise.all(scripts)).filter(Boolean)
     const hostile = `/loc-de-munca/sofer-test/${pageJobIds.hostile}`
     if (arrival === 'first load') await page.goto(webUrl + hostile)
     else {
       await page.goto(webUrl + NORMAL)
       await expect(page.getByTestId('job-jobDescription')).toBeVisible()
-      expect(sanitiserLoads).toEqual([])
       await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
       await openInClient(page, hostile)
     }
@@ -116,9 +116,31 @@ for (const arrival of ['first load', 'navigation in the browser'] as const) {
     expect(await body.innerHTML()).not.toMatch(/<script|onerror|javascript:/i)
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined()
     await page.waitForLoadState('networkidle')
-    expect(sanitiserLoads).toHaveLength(arrival === 'first load' ? 0 : 1)
+    expect(await sanitiserLoads()).toHaveLength(1)
   })
 }
+
+test('HTML in a description that stands for the page\'s payload is not read as it, and draws nothing unclean', async ({ page, webUrl }) => {
+  const forged = `/loc-de-munca/sofer-stare-falsa/${pageJobIds.forgedPayload}`
+  await page.goto(webUrl + forged)
+  await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
+  await expect(page.getByTestId('job-jobDescription')).toContainText('Descriere')
+  await page.waitForLoadState('networkidle')
+  const seen = await page.evaluate(() => {
+    const app = (document.querySelector('#__nuxt') as unknown as { __vue_app__: { $nuxt: { payload: Record<string, unknown> } } }).__vue_app__
+    const payload = app.$nuxt.payload
+    return {
+      payloadElement: document.getElementById('__NUXT_DATA__')?.tagName,
+      forged: payload.forged,
+      job: Boolean((payload.pinia as Record<string, unknown> | undefined)?.jobs),
+      ran: (window as unknown as { __ran?: boolean }).__ran,
+      inserted: document.querySelectorAll('img[onerror], iframe[srcdoc], form[action*="evil"], input[type="password"], meta[http-equiv="refresh" i]').length,
+    }
+  })
+  expect(seen).toEqual({ payloadElement: 'SCRIPT', forged: undefined, job: true, ran: undefined, inserted: 0 })
+  await expect(page.locator('.JDHeaderInfos__Title').first()).toHaveText('Șofer stare falsă')
+  await expect(page).toHaveURL(webUrl + forged)
+})
 
 test.describe('screenshots', () => {
   for (const viewport of viewports) {
