@@ -97,17 +97,17 @@ test('the criteria: two of three cities and "și alte 1", rows 6 to 10 on "Vezi 
 for (const arrival of ['first load', 'navigation in the browser'] as const) {
   test(`a description's script and event handlers run nothing and are gone, on a ${arrival}`, async ({ page, pageGuard, webUrl }) => {
     pageGuard.expect(...hostileMarkupReports)
-    // The sanitiser travels in a chunk of its own, which a page with API HTML loads once, before hydration.
-    const scripts: Array<Promise<string | undefined>> = []
-    page.on('response', (answer) => {
-      if (/\/_nuxt\/[^/]+\.js$/.test(answer.url())) scripts.push(answer.text().then(text => (text.includes('DOMPurify') ? answer.url() : undefined)))
+    // The sanitiser travels in a chunk of its own, which the browser loads only to clean HTML itself.
+    const sanitiserLoads: string[] = []
+    page.on('response', async (answer) => {
+      if (/\/_nuxt\/[^/]+\.js$/.test(answer.url()) && (await answer.text()).includes('DOMPurify')) sanitiserLoads.push(answer.url())
     })
-    const sanitiserLoads = async () => (await Promise.all(scripts)).filter(Boolean)
     const hostile = `/loc-de-munca/sofer-test/${pageJobIds.hostile}`
     if (arrival === 'first load') await page.goto(webUrl + hostile)
     else {
       await page.goto(webUrl + NORMAL)
       await expect(page.getByTestId('job-jobDescription')).toBeVisible()
+      expect(sanitiserLoads).toEqual([])
       await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
       await openInClient(page, hostile)
     }
@@ -116,7 +116,7 @@ for (const arrival of ['first load', 'navigation in the browser'] as const) {
     expect(await body.innerHTML()).not.toMatch(/<script|onerror|javascript:/i)
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined()
     await page.waitForLoadState('networkidle')
-    expect(await sanitiserLoads()).toHaveLength(1)
+    expect(sanitiserLoads).toHaveLength(arrival === 'first load' ? 0 : 1)
   })
 }
 
@@ -140,6 +140,28 @@ test('HTML in a description that stands for the page\'s payload is not read as i
   expect(seen).toEqual({ payloadElement: 'SCRIPT', forged: undefined, job: true, ran: undefined, inserted: 0 })
   await expect(page.locator('.JDHeaderInfos__Title').first()).toHaveText('Șofer stare falsă')
   await expect(page).toHaveURL(webUrl + forged)
+})
+
+test('a payload forged on its way draws nothing of its HTML: the description stays as the server drew it', async ({ page, pageGuard, webUrl }) => {
+  pageGuard.expect(...hostileMarkupReports)
+  const forgedHtml = '<p>Descriere falsă</p><img src="x" onerror="window.__ran = true"><iframe srcdoc="<script>parent.__ran = true</script>"></iframe>'
+  // Every text of the payload that holds the description (the job's and any drawn copy) is replaced.
+  await page.route(`${webUrl}/loc-de-munca/**`, async (route) => {
+    const answer = await route.fetch()
+    const html = (await answer.text()).replace(/(<script[^>]*id="__NUXT_DATA__"[^>]*>)(.*?)(<\/script>)/s, (_all, open: string, data: string, close: string) => {
+      const values = (JSON.parse(data) as unknown[]).map(value => (typeof value === 'string' && value.includes('Descriere') ? forgedHtml : value))
+      return open + JSON.stringify(values).replace(/</g, '\\u003c') + close
+    })
+    await route.fulfill({ response: answer, body: html })
+  })
+  await page.goto(`${webUrl}/loc-de-munca/sofer-test/${pageJobIds.hostile}`)
+  await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
+  await page.waitForLoadState('networkidle')
+  const body = page.getByTestId('job-jobDescription')
+  await expect(body).toContainText('Descriere')
+  await expect(body).not.toContainText('falsă')
+  expect(await page.locator('img[onerror], iframe[srcdoc]').count()).toBe(0)
+  expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined()
 })
 
 test.describe('screenshots', () => {
