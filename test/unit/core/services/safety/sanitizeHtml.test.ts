@@ -36,7 +36,7 @@ describe('sanitizeHtml', () => {
     ['a blog excerpt', { allowedTags: ['p', 'em', 'strong', 'br', 'a'] }],
   ])('in %s, HTML that stands for the payload or a document property keeps no id or name of them, and nothing that runs, frames, posts or leads away', (_case, options) => {
     const clean = sanitizeHtml(forgedPayload, options)
-    const names = [...clean.matchAll(/\s(?:id|name)="([^"]*)"/g)].map(([, value]) => value)
+    const names = [...clean.matchAll(/\s(?:id|name)="([^"]*)"/g)].map(([, value = '']) => value)
     expect(names.every(value => value.startsWith(USER_CONTENT_PREFIX))).toBe(true)
     expect(clean).not.toMatch(/id="__NUXT_DATA__"|onerror|<iframe|srcdoc|<form|<input|<meta|refresh|evil\.example/i)
     expect(clean).toContain('Descriere')
