@@ -1,8 +1,9 @@
 import type { RouterConfig } from '@nuxt/schema'
+import { anchoredElement } from '~/core/services/safety/userContentIds'
 
 function anchorOf(hash: string): HTMLElement | null {
   try {
-    return document.getElementById(decodeURIComponent(hash.slice(1)))
+    return anchoredElement(decodeURIComponent(hash.slice(1)))
   }
   catch {
     return null
@@ -24,7 +25,8 @@ export default {
     if (to.meta.scrollToTop === false && to.name === from.name) return false
     if (savedPosition) return savedPosition
     if (to.path === from.path) return false
-    if (to.hash && anchorOf(to.hash)) return { el: to.hash }
+    const anchor = to.hash ? anchorOf(to.hash) : null
+    if (anchor) return { el: anchor }
     return { top: 0 }
   },
 } satisfies RouterConfig

@@ -1,5 +1,6 @@
-// Development: the demo API beside `nuxt dev`.
+// Development: the demo API beside `nuxt dev`, on loopback unless HOST or NITRO_HOST says otherwise.
 import { spawn } from 'node:child_process'
+import { listenHost } from './webBuilds.mjs'
 
 const demoPort = process.env.DEMO_API_PORT || '4010'
 const demoUrl = `http://127.0.0.1:${demoPort}`
@@ -10,7 +11,7 @@ const children = [
   }),
   spawn('npx', ['nuxt', 'dev'], {
     stdio: 'inherit',
-    env: { ...process.env, NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api`, NUXT_PUBLIC_DEV_PAGES: 'true', NUXT_PUBLIC_BASES_MAP_TILES: demoUrl },
+    env: { ...process.env, HOST: listenHost(), NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api`, NUXT_PUBLIC_DEV_PAGES: 'true', NUXT_PUBLIC_BASES_MAP_TILES: demoUrl },
   }),
 ]
 const stop = () => children.forEach(child => child.kill('SIGTERM'))

@@ -1,7 +1,8 @@
-// Builds the web client when needed and serves it on http://localhost:3000 against the demo API.
+// Builds the web client when needed and serves it on http://localhost:3000 (loopback only unless
+// HOST or NITRO_HOST says otherwise) against the demo API.
 // `--workers` serves it with one worker process per core (NITRO_CLUSTER_WORKERS sets the count).
 import { spawn } from 'node:child_process'
-import { demoApiEnv, ensureBuild, webBuilds } from './webBuilds.mjs'
+import { demoApiEnv, ensureBuild, listenHost, webBuilds } from './webBuilds.mjs'
 import { webServerFlags } from './webServerFlags.mjs'
 
 const demoPort = process.env.DEMO_API_PORT || '4010'
@@ -21,6 +22,7 @@ const server = spawn('node', [...webServerFlags, build.entry], {
     ...demoApiEnv(demoUrl),
     NODE_ENV: 'production',
     PORT: port,
+    HOST: listenHost(),
     NUXT_PUBLIC_BASES_ORIGIN: `localhost:${port}`,
     NUXT_PUBLIC_BASES_MAP_TILES: demoUrl,
   },

@@ -27,3 +27,12 @@ export function demoApiEnv(demoUrl) {
   // The stand-in career blog lies on the demo API's own origin, another port of the same host.
   return { NUXT_DEMO_API_URL: demoUrl, NUXT_API_SERVER_BASE: `${demoUrl}/api`, NUXT_PUBLIC_BASES_CAREER_BLOG: `${demoUrl}/blog` }
 }
+
+/**
+ * The interface the demo setup's web server listens on: `NITRO_HOST` or `HOST` when set (Nitro and
+ * `nuxt dev` read them too), else loopback only.
+ * @param {Record<string, string | undefined>} [env]
+ */
+export function listenHost(env = process.env) {
+  return env.NITRO_HOST || env.HOST || '127.0.0.1'
+}

@@ -1,9 +1,12 @@
 import type { Pinia } from 'pinia'
-import { catalogueStoreIds, cataloguesLoaded, fillCatalogues, type StaticsAnswer } from '~/core/stores/fillCatalogues'
+import { catalogueStoreIds, cataloguesLoaded, fillCatalogues } from '~/core/stores/fillCatalogues'
+import { isStaticsAnswer } from '~/core/stores/publicAnswerShapes'
+import { noPublicCache } from '~/core/services/publicAnswerCache'
 
 // On the web the catalogues stay out of every page's payload: the browser loads them once,
 // from one cacheable address, before hydration — when the server's start-up had them. A plain
-// fetch of a public address: the first page needs no API client in the browser.
+// fetch of a public address: the first page needs no API client in the browser. An answer of
+// another shape fills nothing.
 export default defineNuxtPlugin({
   name: 'ovaro:catalogues',
   dependsOn: ['ovaro:startup'],
@@ -23,7 +26,8 @@ export default defineNuxtPlugin({
     if (!payload.catalogues) return
     const { endpoints, handleError } = useServices()
     try {
-      fillCatalogues(nuxtApp.$pinia as Pinia, await $fetch<StaticsAnswer>(endpoints.allStatics()))
+      const address = endpoints.allStatics()
+      fillCatalogues(nuxtApp.$pinia as Pinia, await noPublicCache(address, () => $fetch(address), isStaticsAnswer))
     }
     catch (error) {
       handleError(error)

@@ -18,6 +18,7 @@ import {
   type ExtractedCv,
 } from '~/types/cvs'
 import { placeholderCv } from './cvPlaceholder'
+import { isUploadableCv } from './cvUploadFile'
 import { sortByDateNewestFirst, sortPeriodsNewestFirst } from './cvSorting'
 
 const progressWeightKeys = ['birthDate', 'email', 'experience', 'foreignLanguages', 'homeCity', 'name', 'other', 'phone', 'photo', 'profile', 'skills', 'studies']
@@ -251,7 +252,8 @@ export const useCvsStore = defineStore('cvs', {
     },
 
     /**
-     * Never fails: the outcome is the upload status, "success" or "error". Each call is an attempt
+     * Never fails: the outcome is the upload status, "success" or "error" (at once for a file that is
+     * not a PDF, is empty or is 8 MB or more). Each call is an attempt
      * for the file and the target of its time; only the newest attempt writes its outcome, with
      * its own target, so that a late answer never lands in a CV chosen since.
      */
@@ -259,10 +261,15 @@ export const useCvsStore = defineStore('cvs', {
       const attempt = ++uploadAttempts
       const target = this.cvUpload.cvId
       const isNewest = () => attempt === uploadAttempts
+      this.setCVUploadFilename(file.name)
+      // A file the import would refuse is not sent.
+      if (!isUploadableCv(file)) {
+        this.setCVUploadStatus(CvUploadState.Error)
+        return
+      }
       const form = new FormData()
       form.append('file', file)
       form.append('language', this.$app.locale())
-      this.setCVUploadFilename(file.name)
       this.setCVUploadStatus(CvUploadState.Loading)
       try {
         const userId = useAccountStore(this.$pinia).userId!

@@ -3,7 +3,7 @@
 //
 // Test values: the PDF of a Romanian CV has three pages, of any other one page; sending the CV
 // by e-mail answers 400 for an empty list or an invalid address. An import body over 8 MB answers
-// 413; one whose "file" part is not a PDF (type application/pdf or "%PDF" content) answers 400
+// 413; one whose "file" part is empty or not a PDF (its bytes do not start with "%PDF-") answers 400
 // NOT_A_PDF; a PDF answers the fixture of fixtures/extractedCv.ts chosen by its file name.
 import isEmail from 'validator/lib/isEmail.js'
 import { cvEntityNames, cvListNames, type CvEntityName } from '../../app/types/cvs'
@@ -156,11 +156,10 @@ function registerCvRoutes(router: Router) {
 
 const maxUploadBytes = 8 * 1024 * 1024
 
-/** The "file" part of a multipart body when it is a PDF: its type says so, or its bytes start so. */
+/** The "file" part of a multipart body when it is a PDF: its bytes start as one, whatever its type says. */
 function pdfFilePart(body: unknown) {
   const part = filePart(body)
-  const isPdf = part && (part.contentType === 'application/pdf' || part.data.subarray(0, 4).toString('latin1') === '%PDF')
-  return isPdf ? part : undefined
+  return part?.data.subarray(0, 5).toString('latin1') === '%PDF-' ? part : undefined
 }
 
 function registerSuggestionAndImportRoutes(router: Router) {

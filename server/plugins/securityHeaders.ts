@@ -18,6 +18,8 @@ function policyHosts(): PolicyHosts {
     mapTiles: originOf(bases.mapTiles ?? '') ?? '',
     requests: [bases.api, bases.sso, bases.pendra, bases.careerBlog].map(originOf).filter(origin => origin !== undefined),
     frames: [...jobPage.videoEmbedHosts, jobPage.employerPagesHost || bases.origin].map(host => `https://${host}`),
+    captcha: Boolean((config.public.config as RuntimeConfigObject).recaptcha.siteKey),
+    employerVideo: Boolean(employers.videoId),
     images: [...jobPage.videoThumbHosts.map(host => `https://${host}`), originOf(bases.careerBlog) ?? '', `https://${employers.careerSiteLabel}.${bases.mainDomain}`, originOf(employers.hrContentUrl) ?? ''],
   }
 }

@@ -12,6 +12,10 @@ export interface PolicyHosts {
   frames?: string[]
   /** Origins of pictures beside content storage and map tiles (video previews, the career blog's posts, the salary calculator's articles). */
   images?: string[]
+  /** The anti-robot widget is on (its site key is set): its script and frame hosts are allowed. */
+  captcha?: boolean
+  /** The employer pages show their video (its id is set): the player's host may be framed. */
+  employerVideo?: boolean
 }
 
 /** The anti-robot widget's script and frame hosts, and the video player of the employer pages. */
@@ -54,16 +58,17 @@ export interface PolicyOptions {
 
 export function contentSecurityPolicy(hosts: PolicyHosts, options: PolicyOptions = {}): string {
   const listed = (...sources: Array<string | undefined>) => [...new Set(sources.filter(Boolean))].join(' ')
+  const captcha = hosts.captcha ? CAPTCHA_HOSTS : []
   const directives: Array<[string, string]> = [
     ['default-src', `'self'`],
-    ['script-src', listed(`'self'`, ...(options.scriptHashes ?? []), hosts.tagManager, ...CAPTCHA_HOSTS)],
+    ['script-src', listed(`'self'`, ...(options.scriptHashes ?? []), hosts.tagManager, ...captcha)],
     ['style-src', `'self' 'unsafe-inline'`],
     ['img-src', listed(`'self'`, 'data:', 'blob:', hosts.contentStorage, hosts.mapTiles, hosts.tagManager, ...(hosts.images ?? []))],
     ['font-src', `'self'`],
     ['connect-src', listed(`'self'`, ...hosts.requests, hosts.monitoring, hosts.tagManager)],
     ['worker-src', `'self' blob:`],
     // blob: for the hidden frame that prints a PDF.
-    ['frame-src', listed(`'self'`, 'blob:', VIDEO_EMBED_HOST, ...CAPTCHA_HOSTS, ...(hosts.frames ?? []))],
+    ['frame-src', listed(`'self'`, 'blob:', hosts.employerVideo ? VIDEO_EMBED_HOST : '', ...captcha, ...(hosts.frames ?? []))],
     ['object-src', `'none'`],
     ['base-uri', `'none'`],
     ['form-action', listed(`'self'`, ...hosts.requests)],

@@ -7,10 +7,11 @@ export function securityHeaders(https: boolean): Record<string, string> {
   }
 }
 
-/** Headers that only a document heeds: its policy and its permissions. */
+/** Headers that only a document heeds: its policy, its permissions and its own browsing context group. */
 export function documentHeaders(policy: string): Record<string, string> {
   return {
     'content-security-policy': policy,
+    'cross-origin-opener-policy': 'same-origin',
     'permissions-policy': 'accelerometer=(), camera=(), geolocation=(self), gyroscope=(), magnetometer=(), microphone=(), payment=(), usb=()',
   }
 }

@@ -96,5 +96,5 @@ test('the terms page puts ?section=Cookies at the top of the viewport', async ({
   await page.setViewportSize({ width: 375, height: 700 })
   await page.goto(appUrl + '/termeni-si-conditii?section=Cookies')
   await expect(page.locator('.Terms__Act')).toContainText('Aspecte generale')
-  await expect.poll(async () => Math.abs(Math.round((await page.locator('#Cookies').boundingBox())!.y))).toBe(0)
+  await expect.poll(async () => Math.abs(Math.round((await page.locator('#user-content-Cookies').boundingBox())!.y))).toBe(0)
 })

@@ -76,6 +76,22 @@ test.describe('the CV upload dialog', () => {
     await expect(dialog(page)).not.toContainText('cv.pdf')
   })
 
+  test('a file that is not a PDF, or is empty, ends on the error step without being sent', async ({ page, webUrl, demo }) => {
+    await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
+    await page.locator('.Show__Main .CVsUploadCVUploadSection button').click()
+    for (const file of [
+      { name: 'cv.txt', mimeType: 'text/plain', buffer: Buffer.from('not a PDF') },
+      { name: 'gol.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) },
+    ]) {
+      await dialog(page).locator('input[type="file"]').setInputFiles(file)
+      await dialog(page).getByRole('button', { name: 'Încarcă CV' }).click()
+      await expect(dialog(page)).toContainText('Eroare la încărcarea fișierului')
+      await expect(dialog(page)).toContainText(file.name)
+      await dialog(page).getByRole('button', { name: 'Importă alt fișier' }).click()
+    }
+    expect(await demo.operations()).not.toContain('uploadCV')
+  })
+
   test('a PDF dropped beside the zone is neither opened nor taken; one dropped on the zone is', async ({ page, webUrl, demo: _reset }) => {
     await signInTo(page, webUrl, '/cv', 'candidate-empty-cv')
     await page.locator('.Show__Main .CVsUploadCVUploadSection button').click()

@@ -120,6 +120,50 @@ for (const arrival of ['first load', 'navigation in the browser'] as const) {
   })
 }
 
+test('HTML in a description that stands for the page\'s payload is not read as it, and draws nothing unclean', async ({ page, webUrl }) => {
+  const forged = `/loc-de-munca/sofer-stare-falsa/${pageJobIds.forgedPayload}`
+  await page.goto(webUrl + forged)
+  await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
+  await expect(page.getByTestId('job-jobDescription')).toContainText('Descriere')
+  await page.waitForLoadState('networkidle')
+  const seen = await page.evaluate(() => {
+    const app = (document.querySelector('#__nuxt') as unknown as { __vue_app__: { $nuxt: { payload: Record<string, unknown> } } }).__vue_app__
+    const payload = app.$nuxt.payload
+    return {
+      payloadElement: document.getElementById('__NUXT_DATA__')?.tagName,
+      forged: payload.forged,
+      job: Boolean((payload.pinia as Record<string, unknown> | undefined)?.jobs),
+      ran: (window as unknown as { __ran?: boolean }).__ran,
+      inserted: document.querySelectorAll('img[onerror], iframe[srcdoc], form[action*="evil"], input[type="password"], meta[http-equiv="refresh" i]').length,
+    }
+  })
+  expect(seen).toEqual({ payloadElement: 'SCRIPT', forged: undefined, job: true, ran: undefined, inserted: 0 })
+  await expect(page.locator('.JDHeaderInfos__Title').first()).toHaveText('Șofer stare falsă')
+  await expect(page).toHaveURL(webUrl + forged)
+})
+
+test('a payload forged on its way draws nothing of its HTML: the description stays as the server drew it', async ({ page, pageGuard, webUrl }) => {
+  pageGuard.expect(...hostileMarkupReports)
+  const forgedHtml = '<p>Descriere falsă</p><img src="x" onerror="window.__ran = true"><iframe srcdoc="<script>parent.__ran = true</script>"></iframe>'
+  // Every text of the payload that holds the description (the job's and any drawn copy) is replaced.
+  await page.route(`${webUrl}/loc-de-munca/**`, async (route) => {
+    const answer = await route.fetch()
+    const html = (await answer.text()).replace(/(<script[^>]*id="__NUXT_DATA__"[^>]*>)(.*?)(<\/script>)/s, (_all, open: string, data: string, close: string) => {
+      const values = (JSON.parse(data) as unknown[]).map(value => (typeof value === 'string' && value.includes('Descriere') ? forgedHtml : value))
+      return open + JSON.stringify(values).replace(/</g, '\\u003c') + close
+    })
+    await route.fulfill({ response: answer, body: html })
+  })
+  await page.goto(`${webUrl}/loc-de-munca/sofer-test/${pageJobIds.hostile}`)
+  await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
+  await page.waitForLoadState('networkidle')
+  const body = page.getByTestId('job-jobDescription')
+  await expect(body).toContainText('Descriere')
+  await expect(body).not.toContainText('falsă')
+  expect(await page.locator('img[onerror], iframe[srcdoc]').count()).toBe(0)
+  expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined()
+})
+
 test.describe('screenshots', () => {
   for (const viewport of viewports) {
     test(`the job page at ${viewport.width} px, signed out and as the complete candidate`, async ({ page, webUrl }, testInfo) => {

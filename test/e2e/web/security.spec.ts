@@ -10,21 +10,37 @@ const signIn = async (page: import('@playwright/test').Page, webUrl: string, per
   await expect(page.getByTestId('nav-activator')).toBeVisible()
 }
 
-test('pages and API answers carry the security headers, HSTS only over https, and no x-powered-by', async ({ request, webUrl }) => {
+/** The policy of the test server (no anti-robot key, no employer video), with a page's script hashes left out. */
+const expectedPolicy = (demoOrigin: string) => [
+  `default-src 'self'`,
+  `script-src 'self' https://www.googletagmanager.com`,
+  `style-src 'self' 'unsafe-inline'`,
+  `img-src 'self' data: blob: https://www.googletagmanager.com https://i.ytimg.com https://i.vimeocdn.com ${demoOrigin} https://cariera.ovaro.ro https://www.hrvista.example`,
+  `font-src 'self'`,
+  `connect-src 'self' ${demoOrigin} https://www.googletagmanager.com`,
+  `worker-src 'self' blob:`,
+  `frame-src 'self' blob: https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com https://localhost:3000`,
+  `object-src 'none'`,
+  `base-uri 'none'`,
+  `form-action 'self' ${demoOrigin}`,
+  `frame-ancestors 'none'`,
+].join('; ')
+
+test('pages and API answers carry the security headers with their values, HSTS only over https, and no x-powered-by', async ({ request, webUrl, demoUrl }) => {
+  const policy = expectedPolicy(new URL(demoUrl).origin)
   for (const path of [...pages, '/api/cookies', '/sso/login']) {
     for (const proto of ['http', 'https']) {
       const answer = await request.get(webUrl + path, { headers: { 'x-forwarded-proto': proto }, maxRedirects: 0 })
       const headers = answer.headers()
-      const policy = headers['content-security-policy'] ?? ''
-      for (const directive of [`object-src 'none'`, `base-uri 'none'`, `frame-ancestors 'none'`]) expect(policy, path).toContain(directive)
-      expect(policy, path).not.toMatch(/nonce-|script-src[^;]*'unsafe-inline'/)
+      expect(headers['content-security-policy']?.replace(/ 'sha256-[\w+/=]+'/g, ''), path).toBe(policy)
       expect(headers, path).toMatchObject({
         'x-content-type-options': 'nosniff',
         'referrer-policy': 'strict-origin-when-cross-origin',
+        'permissions-policy': 'accelerometer=(), camera=(), geolocation=(self), gyroscope=(), magnetometer=(), microphone=(), payment=(), usb=()',
+        'cross-origin-opener-policy': 'same-origin',
       })
-      expect(headers['permissions-policy'], path).toContain('camera=()')
       expect(headers['x-powered-by'], path).toBeUndefined()
-      expect(headers['strict-transport-security'] !== undefined, `${path} over ${proto}`).toBe(proto === 'https')
+      expect(headers['strict-transport-security'], `${path} over ${proto}`).toBe(proto === 'https' ? 'max-age=31536000; includeSubDomains' : undefined)
     }
   }
   const home = await request.get(webUrl + '/')

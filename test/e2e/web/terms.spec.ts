@@ -25,7 +25,15 @@ test.describe('terms page', () => {
     await page.setViewportSize({ width: 375, height: 700 })
     await page.goto(webUrl + '/termeni-si-conditii?section=Cookies')
     const header = await page.locator('.Header').boundingBox()
-    await expect.poll(async () => Math.round((await page.locator('#Cookies').boundingBox())!.y)).toBe(Math.round(header!.height))
+    await expect.poll(async () => Math.round((await page.locator('#user-content-Cookies').boundingBox())!.y)).toBe(Math.round(header!.height))
+  })
+
+  test('an address with the hash of a section (#PrivacyPolicy) scrolls to that section of the terms', async ({ page, pageGuard, webUrl }) => {
+    pageGuard.expect(...hostileMarkupReports)
+    await page.setViewportSize({ width: 375, height: 700 })
+    await page.goto(webUrl + '/termeni-si-conditii#PrivacyPolicy')
+    await expect(page.locator('#user-content-PrivacyPolicy')).toBeInViewport()
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
   })
 
   test('a section that names no element leaves the page at the top', async ({ page, pageGuard, webUrl }) => {

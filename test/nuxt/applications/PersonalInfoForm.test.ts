@@ -48,4 +48,26 @@ describe('CVsPersonalInfoModalForm', () => {
     await nextTick()
     expect((await validate()).errors).toEqual(['Data nașterii trebuie să fie completată'])
   })
+
+  it.each([
+    ['a right-to-left override', 'Maria\u202Eucsepop', 'Mariaucsepop'],
+    ['embeddings, isolates and direction marks', '\u202AAna\u202C \u2066Ion\u2069\u200E\u200F\u061C', 'Ana Ion'],
+    ['zero-width characters', 'A\u200Bn\u200Ca\u200D\u2060\uFEFF', 'Ana'],
+  ])('takes %s out of a typed name, in the field as in what is sent', async (_case, typed, kept) => {
+    const { wrapper, item } = await mountForm(stored)
+    const [first, last] = wrapper.findAll('input')
+    for (const field of [first!, last!]) await field.setValue(typed)
+    await nextTick()
+    expect([(first!.element as HTMLInputElement).value, (last!.element as HTMLInputElement).value]).toEqual([kept, kept])
+    expect(item.payload).toEqual({ firstName: kept, lastName: kept })
+  })
+
+  it('keeps the caret after the same kept characters', async () => {
+    const { wrapper } = await mountForm(stored)
+    const field = wrapper.findAll('input')[0]!.element as HTMLInputElement
+    field.value = 'Ma\u202Eria'
+    field.setSelectionRange(3, 3)
+    field.dispatchEvent(new Event('input'))
+    expect([field.value, field.selectionStart]).toEqual(['Maria', 2])
+  })
 })

@@ -45,12 +45,12 @@ describe('terms block', () => {
     await vi.waitFor(() => expect(wrapper.find('.Terms__Act').text()).toBe('Acum'), { timeout: 10_000 })
   })
 
-  it('sanitises the terms and keeps ids, tables and their classes', async () => {
+  it('sanitises the terms and keeps ids (under the sanitiser prefix), tables and their classes', async () => {
     const wrapper = await mountWith({
       description: '<section id="Cookies"><a href="https://example.com">x</a><img src="x" onerror="alert(1)"><script>alert(2)</script>'
         + '<div class="TableContainer"><table><tr><td class="subtitle">y</td></tr></table></div></section>',
     })
-    await vi.waitFor(() => expect(wrapper.find('.Terms__Act #Cookies').exists()).toBe(true), { timeout: 10_000 })
+    await vi.waitFor(() => expect(wrapper.find('.Terms__Act #user-content-Cookies').exists()).toBe(true), { timeout: 10_000 })
     const act = wrapper.find('.Terms__Act')
     expect(act.find('.TableContainer td.subtitle').text()).toBe('y')
     expect(act.find('a').attributes('rel')).toBe('noopener noreferrer')

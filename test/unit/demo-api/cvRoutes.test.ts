@@ -49,6 +49,16 @@ describe('the demo\'s CV import', () => {
     expect(extracted.experiences).toHaveLength(experiences)
   })
 
+  it.each([
+    ['an empty file', ''],
+    ['a text file sent as a PDF', 'hello, not a PDF'],
+    ['a file that starts like a PDF without its version mark', '%PDF'],
+    ['a PDF mark that is not at the start', ' %PDF-1.4'],
+  ])('answers 400 NOT_A_PDF for %s, whatever type it is sent as', async (_case, bytes) => {
+    const answer = await upload('cv.pdf', bytes)
+    expect([answer.status, await answer.json()]).toEqual([400, { error: 'NOT_A_PDF' }])
+  })
+
   it('answers 413 for a body over 8 MB', async () => {
     const big = new Uint8Array(8 * 1024 * 1024 + 1)
     big.set([0x25, 0x50, 0x44, 0x46])

@@ -31,14 +31,34 @@ describe('uploadPDF', () => {
     expect(platform.analytics.web.calls.filter(call => call.method === 'push').map(call => call.args[0])).toEqual(['CVuploaded'])
   })
 
-  it.each([
-    ['a file that is not a PDF', false, new File(['hello'], 'cv.txt', { type: 'text/plain' })],
-    ['a server failure', true, pdf()],
-  ])('ends in the error state for %s, without failing', async (_case, failing, file) => {
+  it('ends in the error state for a server failure, without failing', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
-    if (failing) await fault(demo, 'uploadCV', 500)
-    await cvs.uploadPDF(file)
+    await fault(demo, 'uploadCV', 500)
+    await cvs.uploadPDF(pdf())
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Error)
+  })
+
+  const bytes = (size: number) => new Uint8Array(size).fill(0x25)
+  it.each([
+    ['a text file', new File(['hello'], 'cv.txt', { type: 'text/plain' })],
+    ['a text file named .pdf', new File(['hello'], 'cv.pdf', { type: 'text/plain' })],
+    ['an empty PDF', new File([], 'cv.pdf', { type: 'application/pdf' })],
+    ['a PDF of 8 MB', new File([bytes(8 * 1024 * 1024)], 'cv.pdf', { type: 'application/pdf' })],
+  ])('refuses %s at once, in the error state with its name, and sends nothing', async (_case, file) => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    await cvs.uploadPDF(file)
+    expect([cvs.cvUploadStatus, cvs.cvUploadFilename]).toEqual([CvUploadState.Error, file.name])
+    expect(await calls(demo)).not.toContain('POST uploadCV')
+  })
+
+  it('sends a PDF just under 8 MB, and one the system gives no type if its name ends in .pdf', async () => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    const large = new Uint8Array(8 * 1024 * 1024 - 1024)
+    large.set([...Buffer.from('%PDF-1.4')])
+    await cvs.uploadPDF(new File([large], 'cv.pdf', { type: 'application/pdf' }))
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
+    await cvs.uploadPDF(new File(['%PDF-1.4 demo'], 'CV.PDF'))
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
   })
 })
 

@@ -32,7 +32,10 @@ function hook() {
   })
 }
 
-/** API HTML made safe to draw: no scripts, handlers, frames or forms; only http(s) and mailto links. */
+/**
+ * API HTML made safe to draw: no scripts, handlers, frames or forms; only http(s) and mailto links;
+ * ids and names under DOMPurify's prefix (`USER_CONTENT_PREFIX` of userContentIds).
+ */
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
   if (html.length > MAX_KEPT_LENGTH) return purify(html, options)
@@ -48,6 +51,9 @@ function purify(html: string, options: SanitizeOptions): string {
       ALLOWED_URI_REGEXP: ALLOWED_URI,
       // A page-wide style sheet or a form in a description could pass for the site's own.
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+      // An id or name of the page's own (its payload's) or of a document or window property
+      // would let the HTML stand for them: every one gets the prefix.
+      SANITIZE_NAMED_PROPS: true,
       ...(options.allowedTags && { ALLOWED_TAGS: options.allowedTags, ALLOWED_ATTR: ['href'] }),
     })
   }

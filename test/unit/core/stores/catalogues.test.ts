@@ -33,43 +33,44 @@ async function startWithCatalogues(edit?: (answer: StaticsAnswer) => void) {
     await demo.sendJson('POST', '/__demo/fault', { operation: 'allStatics', status: 200, body: answer })
   }
   const { pinia } = createStoreHarness({ apiUrl: demo.base() })
-  await useRootStore(pinia).runStartup()
-  return storesOf(pinia)
+  const root = useRootStore(pinia)
+  await root.runStartup()
+  return { ...storesOf(pinia), alerts: root.alerts.map(alert => alert.message) }
 }
 
 const byId = (list: RawList | undefined, id: number) => list!.find(entry => entry.id === id)!
 
-// English-only entries, an English slug that differs from the Romanian one, a nameless and an id-less entry.
+// English-only entries, an English slug that differs from the Romanian one, an entry with an empty name.
 function withLocaleGaps(answer: StaticsAnswer) {
   answer.en.departments!.push({ id: 900, name: 'Only English', slug: 'only-english' })
   byId(answer.en.departments, 1).slug = 'procurement'
   answer.ro.departments!.push({ id: 903, name: '', slug: 'fara-nume' })
   answer.en.cities!.push({ id: 901, name: 'Only English City', slug: 'only-english-city' })
-  answer.ro.cities!.push({ name: 'Fără id', slug: 'fara-id' })
   answer.en.counties!.push({ id: 902, name: 'Only English County', slug: 'only-english-county', countySeatId: 1 })
 }
 
 describe('loading the catalogues', () => {
-  it('keeps a catalogue missing from the answer empty, names its address, and loads the rest', async () => {
-    const { statics, cities, counties } = await startWithCatalogues((answer) => {
-      delete answer.en.industries
-      delete answer.ro.counties
+  it('takes an empty list as an empty catalogue and loads the rest', async () => {
+    const { statics, counties, alerts } = await startWithCatalogues((answer) => {
       answer.en.skillLevels = []
     })
-
-    expect(statics.allByLocale('industries', 'en')).toEqual([])
-    expect(statics.allByLocale('industries', 'ro')).toHaveLength(20)
+    expect(alerts).toEqual([])
     expect(statics.allByLocale('skillLevels', 'en')).toEqual([])
-    expect(counties.allByLocale('ro')).toEqual([])
+    expect(statics.allByLocale('industries', 'ro')).toHaveLength(20)
     expect(counties.entityByIdAndLocale(12, 'en'))
       .toEqual({ id: 12, name: 'Cluj', slug: 'cluj', countySeatId: 1, searchable: 'cluj' })
-    expect(cities.allByLocale('ro').length).toBeGreaterThan(40)
     expect(statics.entityByIdAndLocale('departments', 1, 'ro'))
       .toEqual({ id: 1, name: 'Achiziții', slug: 'achizitii', searchable: 'achizitii' })
-    expect(consoleLines().filter(line => line.startsWith('empty statics'))).toEqual([
-      `empty statics found on route: ${demo.base()}/api/statics/industries?locale=en`,
-      `empty statics found on route: ${demo.base()}/api/statics`,
-    ])
+    expect(consoleLines()).toEqual([])
+  })
+
+  it('fills no catalogue from an answer that lacks a list, and reports it', async () => {
+    const { statics, cities, alerts } = await startWithCatalogues((answer) => {
+      delete answer.en.industries
+    })
+    expect(statics.allByLocale('industries', 'ro')).toEqual([])
+    expect(cities.allByLocale('ro')).toEqual([])
+    expect(alerts).toEqual(['A apărut o eroare neprevăzută. Vă rugăm reîncercați !'])
   })
 
   it('keeps an earlier list when a later load has none for that locale, and replaces it with an empty one', async () => {
