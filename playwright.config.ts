@@ -21,5 +21,7 @@ export default defineConfig({
   projects: [
     { name: 'web', testDir: 'test/e2e/web' },
     { name: 'app', testDir: 'test/e2e/app' },
+    // Reads the server HTML that the page sweep of `web` saved.
+    { name: 'html', testDir: 'test/e2e/html', dependencies: ['web'] },
   ],
 })
