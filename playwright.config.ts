@@ -23,5 +23,7 @@ export default defineConfig({
     // The pages that follow the device's own zone (the interviews calendar), with the browser in New York.
     { name: 'web-new-york', testDir: 'test/e2e/web', testMatch: /\.newYork\.spec\.ts$/, use: { timezoneId: 'America/New_York' } },
     { name: 'app', testDir: 'test/e2e/app' },
+    // Reads the server HTML that the page sweep of `web` saved.
+    { name: 'html', testDir: 'test/e2e/html', dependencies: ['web'] },
   ],
 })

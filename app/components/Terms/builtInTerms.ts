@@ -1,6 +1,6 @@
 // Shown until the latest terms have loaded; English in both locales.
 export const builtInTerms = '<section>'
-  + '<h3>1. General aspects</h3>'
+  + '<h2>1. General aspects</h2>'
   + '<p>These terms and conditions bind Ovaro Digital SRL, with its registered office at 12 Aviatorilor Boulevard, Bucharest, Romania (the "Company"), '
   + 'and every user of the Ovaro web site, of the Ovaro phone app offered in the App Store and Google Play, and of the services offered through them.</p>'
   + '<p>Access to and use of the web site, the app and the services are allowed only under these terms, the privacy policy and the cookie policy included.</p>'

@@ -1,19 +1,7 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { axeViolations } from '../support/pageChecks'
 import { hostileMarkupReports } from '../support/pageGuard'
 import { signInAs } from '../support/candidateLists'
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The page's own violations (the shell has its own checks), named by rule and element. */
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page }).include('main').withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({
-    rule: violation.id,
-    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }))
-}
 
 const pages = [
   { path: '/cont/joburi-salvate', ready: '[data-test-id="candidate-job-row"]' },
@@ -37,7 +25,8 @@ for (const width of [375, 1280]) {
         // A section below the fold loads when it scrolls into view (the dashboard's articles).
         await page.locator(ready).first().scrollIntoViewIfNeeded()
         await expect(page.locator('main .skeleton-load')).toHaveCount(0)
-        expect(await violations(page)).toEqual([])
+        // The page's own content: the shell has its own checks.
+        expect(await axeViolations(page, { include: 'main' })).toEqual([])
       })
     }
   })

@@ -1,17 +1,5 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The page's own violations (the shell has its own checks), named by rule and element. */
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page }).include('main').withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({
-    rule: violation.id,
-    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }))
-}
+import { axeViolations } from '../support/pageChecks'
 
 for (const width of [375, 1280]) {
   test.describe(`the company page at ${width} px`, () => {
@@ -23,7 +11,8 @@ for (const width of [375, 1280]) {
         await page.goto(webUrl + path)
         await page.getByTestId('accept-all-cookies-button').click()
         await expect(page.locator('main .skeleton-load')).toHaveCount(0)
-        expect(await violations(page)).toEqual([])
+        // The page's own content: the shell has its own checks.
+        expect(await axeViolations(page, { include: 'main' })).toEqual([])
       })
     }
   })

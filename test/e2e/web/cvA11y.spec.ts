@@ -1,19 +1,7 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { axeViolations } from '../support/pageChecks'
 import { signInTo } from '../support/cvPages'
 import { keepScreenshot } from '../support/screenshots'
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The open item page's violations, named by rule and element. */
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page }).include('.CVsSharedModalsAddEdit').withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({
-    rule: violation.id,
-    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }))
-}
 
 for (const width of [375, 1280]) {
   test.describe(`CV item pages at ${width} px`, () => {
@@ -26,7 +14,7 @@ for (const width of [375, 1280]) {
       await page.getByLabel(/^Instituție/).fill('UB')
       await page.locator('button[name="Adaugă studii"]').click()
       await expect(page.getByText('Tipul instituției trebuie să fie completat')).toBeVisible()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, { include: '.CVsSharedModalsAddEdit' })).toEqual([])
       await keepScreenshot(page, testInfo, `studies-errors-${width}`)
     })
 
@@ -36,7 +24,7 @@ for (const width of [375, 1280]) {
       await page.getByPlaceholder('Denumire hobby').fill('ab')
       await page.getByPlaceholder('Denumire hobby').press('Enter')
       await expect(page.getByText('Hobby-ul trebuie să aibă cel puțin 3 caractere')).toBeVisible()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, { include: '.CVsSharedModalsAddEdit' })).toEqual([])
       await keepScreenshot(page, testInfo, `hobbies-error-${width}`)
     })
   })

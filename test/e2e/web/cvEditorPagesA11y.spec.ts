@@ -1,18 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { axeViolations } from '../support/pageChecks'
 import { signInTo } from '../support/cvPages'
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The violations inside the element, named by rule and element. */
-async function violations(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page }).include(selector).withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({
-    rule: violation.id,
-    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }))
-}
 
 for (const width of [375, 1280]) {
   test.describe(`CV editor dialogs at ${width} px`, () => {
@@ -24,7 +12,7 @@ for (const width of [375, 1280]) {
       await page.locator('.CVsActionsSection:visible').getByRole('button', { name: 'Încarcă un alt CV' }).click()
       await page.locator('.CVsUploadCVUploadModal').getByRole('button', { name: 'Încarcă CV' }).click()
       await expect(page.getByText('Vă rugăm alegeți unul dintre CV-uri')).toBeVisible()
-      expect(await violations(page, '.CVsUploadCVUploadModal')).toEqual([])
+      expect(await axeViolations(page, { include: '.CVsUploadCVUploadModal' })).toEqual([])
     })
 
     test('the profile, progress, language and visibility pages meet WCAG 2.2 AA', async ({ page, webUrl }) => {
@@ -37,7 +25,7 @@ for (const width of [375, 1280]) {
       ] as const) {
         await signInTo(page, webUrl, path)
         await expect(page.locator(selector)).toBeVisible()
-        expect(await violations(page, selector), path).toEqual([])
+        expect(await axeViolations(page, { include: selector }), path).toEqual([])
         await page.context().clearCookies()
       }
     })

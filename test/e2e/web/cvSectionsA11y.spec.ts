@@ -1,17 +1,8 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { axeViolations } from '../support/pageChecks'
 import { signInTo } from '../support/cvPages'
 
 test.beforeEach(({ demo }) => demo.reset())
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The violations inside the open dialog, named by rule and element. */
-async function dialogViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).include('[role="dialog"]').withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({ rule: violation.id, targets: violation.nodes.map(node => node.target.join(' ')) }))
-}
 
 const pages = [
   ['the list of sections', '/cv/alte-sectiuni'],
@@ -35,7 +26,7 @@ for (const width of [375, 1280]) {
           await submit.click()
           await expect(page.locator('.oFieldError__Message').first()).toBeVisible()
         }
-        expect(await dialogViolations(page)).toEqual([])
+        expect(await axeViolations(page, { include: '[role="dialog"]' })).toEqual([])
       })
     }
   })

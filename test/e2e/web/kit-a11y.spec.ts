@@ -1,17 +1,9 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { axeViolations } from '../support/pageChecks'
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The showcase's violations (the page shell around it is not the kit's), named by rule and element. */
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page }).include('.KitShowcase').withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({
-    rule: violation.id,
-    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }))
-}
+// The showcase alone: the page shell around it is not the kit's.
+const showcase = { include: '.KitShowcase' }
 
 // An open modal is fixed to the window, so it is taken at window size.
 const screenshot = (page: Page, name: string, fullPage = true) =>
@@ -33,13 +25,13 @@ for (const width of [375, 1280]) {
       await expect(page.getByText('The company is required')).toBeVisible()
       await expect(page.getByText('The e-mail is not valid')).toBeVisible()
       await expect(page.getByText('Tell us about yourself')).toBeVisible()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, showcase)).toEqual([])
       await screenshot(page, `kit-${width}`)
 
       await page.getByTestId('kit-open-modal').click()
       const modal = page.getByRole('dialog', { name: /experience/i })
       await expect(modal).toBeVisible()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, showcase)).toEqual([])
       await screenshot(page, `kit-modal-${width}`, false)
 
       await modal.getByRole('button', { name: 'Save' }).click()
@@ -60,7 +52,7 @@ for (const width of [375, 1280]) {
       await city.pressSequentially('cluj')
       await city.press('ArrowDown')
       await expect(page.getByRole('listbox')).toBeVisible()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, showcase)).toEqual([])
       await screenshot(page, `kit-list-${width}`, false)
       await city.press('Escape')
 
@@ -68,19 +60,19 @@ for (const width of [375, 1280]) {
       await birth.scrollIntoViewIfNeeded()
       await birth.click()
       await expect(page.locator('.oDatePickerWithMonth__Popup')).toBeVisible()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, showcase)).toEqual([])
       await screenshot(page, `kit-calendar-${width}`, false)
       await page.keyboard.press('Escape')
 
       await page.getByRole('button', { name: /^Țara:/ }).click()
       await expect(page.getByRole('searchbox', { name: 'Caută țara' })).toBeFocused()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, showcase)).toEqual([])
       await screenshot(page, `kit-countries-${width}`, false)
       await page.keyboard.press('Escape')
 
       await page.getByText('Verified', { exact: true }).hover()
       await expect(page.getByRole('tooltip')).toBeVisible()
-      expect(await violations(page)).toEqual([])
+      expect(await axeViolations(page, showcase)).toEqual([])
     })
   })
 }

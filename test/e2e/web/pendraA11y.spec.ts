@@ -1,19 +1,7 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { axeViolations } from '../support/pageChecks'
 import { blankOutsidePictures } from '../support/outsidePictures'
 import { choose, combobox, compare, openPendra } from '../support/pendraForm'
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The violations inside the element, named by rule and element. */
-async function violations(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page }).include(selector).withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({
-    rule: violation.id,
-    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }))
-}
 
 for (const width of [375, 1280]) {
   test.describe(`Pendra's position page and the salary calculator at ${width} px`, () => {
@@ -23,7 +11,7 @@ for (const width of [375, 1280]) {
       await page.emulateMedia({ reducedMotion: 'reduce' })
       await page.goto(webUrl + '/pendra/salarii-sofer')
       await expect(page.locator('.PendraJobList [data-test-id=job-card]')).toHaveCount(5)
-      expect(await violations(page, '.HomepageDynamicChild')).toEqual([])
+      expect(await axeViolations(page, { include: '.HomepageDynamicChild' })).toEqual([])
     })
 
     test('the results meet WCAG 2.2 AA', async ({ page, webUrl, demo: _reset }) => {
@@ -40,7 +28,7 @@ for (const width of [375, 1280]) {
       await page.getByTestId('captcha-demo').check()
       await compare(page)
       await expect(page.locator('.PendraTabs')).toBeVisible()
-      expect(await violations(page, '.HomepageDynamicChild')).toEqual([])
+      expect(await axeViolations(page, { include: '.HomepageDynamicChild' })).toEqual([])
     })
 
     test('the salary calculator meets WCAG 2.2 AA', async ({ page, webUrl, demo: _reset }) => {
@@ -48,7 +36,7 @@ for (const width of [375, 1280]) {
       await blankOutsidePictures(page)
       await page.goto(webUrl + '/calculator-salariu')
       await expect(page.locator('.SalaryCalculatorShare')).toBeVisible()
-      expect(await violations(page, '.SalaryCalculator')).toEqual([])
+      expect(await axeViolations(page, { include: '.SalaryCalculator' })).toEqual([])
     })
   })
 }

@@ -1,19 +1,7 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { axeViolations } from '../support/pageChecks'
 import { hostileMarkupReports } from '../support/pageGuard'
 import { signInTo } from '../support/cvPages'
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-/** The violations inside the element, named by rule and element. */
-async function violations(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page }).include(selector).withTags(WCAG_TAGS).analyze()
-  return results.violations.map(violation => ({
-    rule: violation.id,
-    targets: violation.nodes.map(node => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }))
-}
 
 // Each settings screen, signed in as the complete candidate, with the element that holds it.
 const screens = [
@@ -38,7 +26,7 @@ for (const width of [375, 1280]) {
         await page.emulateMedia({ reducedMotion: 'reduce' })
         await signInTo(page, webUrl, path)
         await expect(page.locator(selector)).toBeVisible()
-        expect(await violations(page, selector)).toEqual([])
+        expect(await axeViolations(page, { include: selector })).toEqual([])
       })
     }
 
@@ -47,7 +35,7 @@ for (const width of [375, 1280]) {
       await page.goto(`${webUrl}/sso/login?returnPath=%2F`)
       await page.getByTestId('demo-persona-candidate-outdated-terms').click()
       await expect(page.locator('.ConsentPage')).toBeVisible()
-      expect(await violations(page, '.ConsentPage')).toEqual([])
+      expect(await axeViolations(page, { include: '.ConsentPage' })).toEqual([])
     })
   })
 }

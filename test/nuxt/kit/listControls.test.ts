@@ -168,6 +168,15 @@ describe('oSelect, oSearch and oRadioSelect', () => {
     expect(input.attributes('readonly')).toBeDefined()
   })
 
+  it('oSelect without a label is named by `ariaLabel` on its combobox and keeps its owner\'s class and test id', async () => {
+    const { wrapper, input } = await mountBound(oSelect, { 'items': three, 'ariaLabel': 'Net sau brut', 'class': 'Owner__Kind', 'data-test-id': 'kind' })
+    expect(input.attributes('role')).toBe('combobox')
+    expect(input.attributes('aria-label')).toBe('Net sau brut')
+    const root = wrapper.find('.Owner__Kind')
+    expect(root.classes()).toContain('oTextbox')
+    expect(root.attributes('data-test-id')).toBe('kind')
+  })
+
   it('oSearch turns a comma into `comma` without typing it, and picks a suggestion with Enter', async () => {
     const { input, events, value } = await mountBound(oSearch, { items: three })
     await input.setValue('Tâ')

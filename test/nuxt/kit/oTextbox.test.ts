@@ -84,6 +84,7 @@ describe('oTextbox controls', () => {
     [{}, 'off'],
     [{ password: true }, 'new-password'],
     [{ email: 'Invalid' }, 'new-password'],
+    [{ email: 'Invalid', type: 'email' }, 'off'],
     [{ password: true, enableAutoComplete: true }, 'on'],
   ])('with %j asks the browser for autocomplete %s', async (props, value) => {
     const wrapper = await mountTextbox(props)

@@ -9,9 +9,12 @@ import { useFilterTexts } from './filterTexts'
 /** Catalogues longer than this get a search box. */
 const SEARCH_FROM = 8
 
-/** A facet's catalogue in the interface locale and the part of it that a search text lets through. */
+/**
+ * A facet's catalogue in the interface locale, the part of it that a search text lets through and
+ * the search box's hint (none for a facet whose texts give none).
+ */
 export function useFacetCatalogue(facet: () => JobFacetName, searchKeyword: Ref<string>) {
-  const { locale } = useFilterTexts()
+  const { locale, t, te } = useFilterTexts()
   const cities = useCitiesStore()
   const statics = useStaticsStore()
 
@@ -25,7 +28,11 @@ export function useFacetCatalogue(facet: () => JobFacetName, searchKeyword: Ref<
     const text = removeDiacritics(searchKeyword.value.trim())
     return text ? items.value.filter(item => item.searchable.includes(text)) : items.value
   })
-  return { items, hasSearch, listed }
+  const searchHint = computed(() => {
+    const key = `facets.${facet()}.searchHelp`
+    return te(key) ? t(key) : undefined
+  })
+  return { items, hasSearch, listed, searchHint }
 }
 
 /** The facet's applied ids, an empty list when the facet is absent. */
