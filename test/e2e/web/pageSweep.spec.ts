@@ -60,6 +60,7 @@ async function findings(page: Page, guard: PageGuard) {
   await expect(skeletons).toHaveCount(0, { timeout: 10_000 }).catch(() => found.push('placeholders still shown after 10 s'))
   const overflow = await sidewaysOverflow(page)
   if (overflow > 0) found.push(`scrolls sideways by ${overflow} px`)
+  if (!await page.locator('h1').count()) found.push('no first-level heading')
   const raw = rawTexts(await pageTexts(page))
   if (raw.length) found.push(`raw texts: ${raw.join(', ')}`)
   const covered = await coveredControls(page)
