@@ -40,7 +40,7 @@ export default defineNuxtConfig({
           type: 'font/woff2',
           crossorigin: '',
           href: `/fonts/open-sans-${weight}.woff2`,
-        })),
+        } as const)),
       ],
     },
   },
