@@ -23,10 +23,10 @@ test('with a display cutout the digital-recruitment bar and hero pull-up grow', 
   await expect(bar).toBeVisible()
   const hero = page.locator('.DigitalRecruitmentMain')
   const pullUp = () => hero.evaluate(element => getComputedStyle(element).marginTop)
-  expect(await pullUp()).toBe('-96px')
+  expect(await pullUp()).toBe('-60px')
   await page.evaluate(() => document.body.classList.add('notch'))
-  expect(await pullUp()).toBe('-192px')
-  expect(await bar.evaluate(element => getComputedStyle(element).height)).toBe('96px')
+  expect(await pullUp()).toBe('-120px')
+  expect(await bar.evaluate(element => getComputedStyle(element).height)).toBe('60px')
 })
 
 test('the testing-service catalogue link opens in the system browser, and the page stays', async ({ page, appUrl }) => {

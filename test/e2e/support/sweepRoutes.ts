@@ -46,7 +46,7 @@ const visitorPages: SweepRoute[] = [
   ...both('/angajatori/testare-candidati', '/en/employers/candidate-testing', 'visitor', { linked: true }),
   ...both('/termeni-si-conditii', '/en/terms-and-conditions', 'visitor', { linked: true, ...hostile }),
   ...['auth-utils', 'empty', 'errors', 'kit', 'qr-code'].map(name => ({ path: `/dev/${name}`, persona: 'visitor' as const })),
-  { path: '/pagina-care-nu-exista', persona: 'visitor', status: 404 },
+  { path: '/pagina-care-nu-exista', persona: 'visitor', status: 404, expects: ['status of 404'] },
 ]
 
 const companyPages: SweepRoute[] = [

@@ -52,8 +52,15 @@ async function open(page: Page, webUrl: string, route: SweepRoute, direct: boole
 /** What a person would notice on the page as it stands now. */
 async function findings(page: Page, guard: PageGuard) {
   const found: string[] = []
-  // Parts below the fold load when they scroll into view; the checks wait for them.
-  await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }))
+  // Parts below the fold load when they scroll into view: the page is scrolled through a window at a
+  // time, as a reader would, and the checks wait for what that loads.
+  await page.evaluate(async () => {
+    const frame = () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    for (let top = 0; top < document.documentElement.scrollHeight; top += window.innerHeight) {
+      window.scrollTo({ top, behavior: 'instant' })
+      await frame()
+    }
+  })
   await page.waitForLoadState('networkidle')
   await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }))
   const skeletons = page.locator('.skeleton-load:visible')

@@ -7,7 +7,6 @@ export const CONFIRM_UNSUBSCRIBE_HASH = '#confirm-unsubscribe'
  * settings index in its place. The unsubscribe dialog shows while the hash asks for it.
  */
 export function useAlertPageClose() {
-  const route = useRoute()
   const router = useRouter()
   const routePath = useRoutePath()
   const closeConfirm = useHashModalBack()
@@ -17,7 +16,8 @@ export function useAlertPageClose() {
     return router.replace(routePath(appConfig.routes.settings.index))
   }
 
-  const confirmOpen = computed(() => route.hash === CONFIRM_UNSUBSCRIBE_HASH)
+  const hash = useDrawnHash()
+  const confirmOpen = computed(() => hash.value === CONFIRM_UNSUBSCRIBE_HASH)
 
   return { close, confirmOpen, closeConfirm }
 }
