@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useCvsStore } from '~/stores/cvs'
 import { CvUploadState } from '~/types/cvs'
 import { useDemoApi } from '../demo-api/demoApiHarness'
@@ -68,17 +68,22 @@ describe('uploads that overlap', () => {
 })
 
 describe('an upload slower than its 30 s time-out', () => {
-  it('ends in the error state once the time is up', async () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('ends in the error state once the time is up, not before', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
-    await demo.sendJson('POST', '/__demo/latency', { operation: 'uploadCV', delayMs: 33_000 })
-    const started = performance.now()
-    await cvs.uploadPDF(pdf())
-    const waited = performance.now() - started
-    await demo.call('/__demo/latency', { method: 'DELETE' })
+    await demo.sendJson('POST', '/__demo/latency', { operation: 'uploadCV', delayMs: 60_000 })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const uploading = cvs.uploadPDF(pdf())
+    while (!(await calls(demo)).includes('POST uploadCV')) await new Promise(resolve => setImmediate(resolve))
+    await vi.advanceTimersByTimeAsync(29_900)
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Loading)
+    await vi.advanceTimersByTimeAsync(200)
+    await uploading
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Error)
-    expect(waited).toBeGreaterThan(29_500)
-    expect(waited).toBeLessThan(32_500)
-  }, 45_000)
+  })
 })
 
 describe('updateCVFromPDF', () => {
@@ -115,6 +120,19 @@ describe('updateCVFromPDF', () => {
     await cvs.uploadPDF(pdf())
     await cvs.updateCVFromPDF()
     expect(await writesAfterUpload()).not.toContain('POST deleteCV')
+  })
+
+  it('into the other-language CV while the loaded CV is empty: clears the target first', async () => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    cvs.cleanCV()
+    cvs.setCVUploadCVID(310202)
+    await cvs.uploadPDF(pdf('cv-full.pdf'))
+    await cvs.updateCVFromPDF()
+    expect((await writesAfterUpload())[0]).toBe('POST deleteCV')
+    cvs.setCurrentCVLanguageId(1)
+    await cvs.get()
+    expect(cvs.cvGetter?.id).toBe(310202)
+    expect(cvs.experiences.map(item => item.company)).toEqual(['Transilvania Tech SRL', 'Someș Soft SRL'])
   })
 
   it('into the other-language CV: the loaded CV keeps its own content but takes the imported studies', async () => {
