@@ -21,10 +21,11 @@ test('pages and API answers carry the security headers, HSTS only over https, an
       expect(headers, path).toMatchObject({
         'x-content-type-options': 'nosniff',
         'referrer-policy': 'strict-origin-when-cross-origin',
+        'permissions-policy': 'accelerometer=(), camera=(), geolocation=(self), gyroscope=(), magnetometer=(), microphone=(), payment=(), usb=()',
       })
-      expect(headers['permissions-policy'], path).toContain('camera=()')
       expect(headers['x-powered-by'], path).toBeUndefined()
-      expect(headers['strict-transport-security'] !== undefined, `${path} over ${proto}`).toBe(proto === 'https')
+      expect(headers['strict-transport-security'], `${path} over ${proto}`)
+        .toBe(proto === 'https' ? 'max-age=31536000; includeSubDomains' : undefined)
     }
   }
   const home = await request.get(webUrl + '/')

@@ -77,7 +77,7 @@ describe('an upload slower than its 30 s time-out', () => {
     await demo.sendJson('POST', '/__demo/latency', { operation: 'uploadCV', delayMs: 60_000 })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const uploading = cvs.uploadPDF(pdf())
-    while (!(await calls(demo)).includes('POST uploadCV')) await new Promise(resolve => setImmediate(resolve))
+    await demo.untilReceived(['uploadCV'])
     await vi.advanceTimersByTimeAsync(29_900)
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Loading)
     await vi.advanceTimersByTimeAsync(200)
