@@ -7,6 +7,10 @@ import { calls, loadedCvs } from '../support/cvsHarness'
 
 const demo = useDemoApi()
 
+afterEach(() => {
+  vi.useRealTimers()
+})
+
 const pdf = (name = 'cv.pdf') => new File(['%PDF-1.4 demo'], name, { type: 'application/pdf' })
 
 /** The loaded CV of the persona with the demo's full extraction uploaded for the given target. */
@@ -46,10 +50,12 @@ describe('uploads that overlap', () => {
   it('only the newest writes its outcome, with its own target', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
     await demo.sendJson('POST', '/__demo/fault', { operation: 'uploadCV', delayMs: 800 })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     cvs.setCVUploadCVID(310202)
     const late = cvs.uploadPDF(pdf('full.pdf'))
     cvs.setCVUploadCVID(310201)
     await cvs.uploadPDF(pdf('cv.pdf'))
+    await vi.advanceTimersByTimeAsync(800)
     await late
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
     expect(cvs.cvUploadFilename).toBe('cv.pdf')
@@ -60,18 +66,16 @@ describe('uploads that overlap', () => {
   it('a late failure of an older upload leaves the newer outcome', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
     await demo.sendJson('POST', '/__demo/fault', { operation: 'uploadCV', status: 500, delayMs: 800 })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const late = cvs.uploadPDF(pdf('first.pdf'))
     await cvs.uploadPDF(pdf('cv.pdf'))
+    await vi.advanceTimersByTimeAsync(800)
     await late
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
   })
 })
 
 describe('an upload slower than its 30 s time-out', () => {
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
   it('ends in the error state once the time is up, not before', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
     await demo.sendJson('POST', '/__demo/latency', { operation: 'uploadCV', delayMs: 60_000 })
