@@ -97,6 +97,13 @@ export const personas: readonly Persona[] = [
     account: candidate(candidateIds.emptyCv),
     impersonation: null,
   },
+  {
+    id: 'impersonation-outdated-terms',
+    label: 'Ana Georgescu as Elena Dumitrescu',
+    description: 'Company user impersonating the candidate who has not accepted the latest terms.',
+    account: company(companyAccountIds.active, companyIds.active),
+    impersonation: { accountType: 'candidate', id: candidateIds.outdatedTerms, uuid: 'c7d2e9a1-4f6b-4e3c-8a5d-1b9f0e2c7a64' },
+  },
 ]
 
 export const findPersona = (id: string): Persona | undefined => personas.find(persona => persona.id === id)

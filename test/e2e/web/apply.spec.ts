@@ -56,14 +56,24 @@ test.describe('the complete candidate', () => {
   })
 
   test('"Anulează (n)" sends nothing, returns the card to open and logs remove_from_cart', async ({ page, demo }) => {
+    // The page takes the controlled clock with its next load.
+    await page.clock.install()
+    await page.reload()
     const card = cards(page).first()
+    const apply = card.locator('button[name="JobCardApply"]')
     await demo.clearLog()
-    await card.locator('button[name="JobCardApply"]').click()
+    await apply.click()
     await card.locator('button[name="JobCardCancelApply"]').click()
-    await expect(card.locator('button[name="JobCardApply"]')).toHaveText('Aplică rapid')
+    await expect(apply).toHaveText('Aplică rapid')
     await expect.poll(() => dataLayerEvents(page)).toContain('remove_from_cart')
-    await page.waitForTimeout(1500)
-    expect(await applyBodies(demo)).toEqual([])
+    // Past the 5 s countdown's end: a cancel that only hid the button would send the application at 0.
+    await page.clock.runFor(6000)
+    await expect(apply).toHaveText('Aplică rapid')
+    // A full count sent later is then the only application the demo received.
+    await apply.click()
+    await page.clock.runFor(5000)
+    await expect(card.locator('.JCActions__Text')).toHaveText('Ai aplicat cu succes.')
+    expect(await applyBodies(demo)).toEqual([{}])
   })
 
   test('the questions job asks every answer, then counts down and sends them', async ({ page, demo }) => {

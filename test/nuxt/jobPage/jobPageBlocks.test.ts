@@ -8,6 +8,8 @@ import JDSummaries from '~/components/Jobs/Show/JDSummaries.vue'
 import SCCard from '~/components/Jobs/Show/SCCard.vue'
 import SideCompany from '~/components/Jobs/Show/SideCompany.vue'
 import SideLocation from '~/components/Jobs/Show/SideLocation.vue'
+import StickyHeader from '~/components/Jobs/Show/StickyHeader.vue'
+import { useAccountStore } from '~/core/stores/account'
 import { useCitiesStore } from '~/core/stores/cities'
 import { useStaticsStore } from '~/core/stores/statics'
 import { useJobsStore } from '~/stores/jobs'
@@ -24,6 +26,7 @@ const text = (html: string) => html.replace(/\s+/g, ' ').trim()
 
 afterEach(() => {
   useJobsStore().$reset()
+  useAccountStore().$reset()
 })
 
 describe('JDHeader', () => {
@@ -48,6 +51,21 @@ describe('JDHeader', () => {
     showJob({ id: 1, title: 'Șofer' })
     expect((await mountSuspended(JDHeader)).findAll('[data-test-id="apply-bottom-bar"]')).toHaveLength(1)
     expect((await mountSuspended(JDHeader, { props: { hostsApply: false } })).findAll('[data-test-id="apply-bottom-bar"]')).toHaveLength(0)
+  })
+})
+
+describe('the apply buttons', () => {
+  it.each([
+    ['candidate', false],
+    ['company', true],
+  ] as const)('of a %s account are disabled: %s', async (accountType, disabled) => {
+    useAccountStore().setAccountType(accountType)
+    showJob({ id: 1, title: 'Șofer', company: company() })
+    const buttons = [
+      ...(await mountSuspended(JDHeader)).findAll('button[name=JDApply]'),
+      ...(await mountSuspended(StickyHeader)).findAll('button[name=StickyApply]'),
+    ]
+    expect(buttons.map(button => button.attributes('disabled') !== undefined)).toEqual([disabled, disabled, disabled])
   })
 })
 

@@ -42,6 +42,14 @@ export function useDemoApi(options: DemoApiOptions = {}) {
     async log() {
       return (await call('/__demo/log')).json()
     },
+    /** Resolves once the demo has received every given operation; polls without timers, so fake timers may run. */
+    async untilReceived(operations: string[]) {
+      for (;;) {
+        const seen = ((await (await call('/__demo/log')).json()) as Array<{ operation: string }>).map(entry => entry.operation)
+        if (operations.every(operation => seen.includes(operation))) return
+        await new Promise(resolve => setImmediate(resolve))
+      }
+    },
   }
 }
 

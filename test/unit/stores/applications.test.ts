@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useApplicationsStore } from '~/stores/applications'
 import { requirementsOf } from '~/stores/applicationRequirements'
 import type { EmployerRequests } from '~/types/applications'
@@ -66,6 +66,17 @@ describe('applications store against the demo', () => {
     const { applications } = await candidate()
     await demo.sendJson('POST', '/__demo/fault', { operation: 'detailedApplication', delayMs: 300 })
     const first = applications.read(applicationIds.twoRequests)
+    await applications.read(applicationIds.allFour)
+    await first
+    expect(applications.detailedApplication?.id).toBe(applicationIds.allFour)
+    expect(applications.items.employerRequests?.applicationId).toBe(applicationIds.allFour)
+  })
+
+  it('opening another application while the first one\'s requests are awaited shows the other\'s requests', async () => {
+    const { applications } = await candidate()
+    await demo.sendJson('POST', '/__demo/fault', { operation: 'employerRequests', delayMs: 300 })
+    const first = applications.read(applicationIds.twoRequests)
+    await vi.waitFor(() => expect(applications.detailedApplication?.id).toBe(applicationIds.twoRequests))
     await applications.read(applicationIds.allFour)
     await first
     expect(applications.detailedApplication?.id).toBe(applicationIds.allFour)

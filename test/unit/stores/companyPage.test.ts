@@ -32,7 +32,7 @@ describe('the companyPage store', () => {
     const controller = new AbortController()
     const reading = companyPage.read(companyPageIds.verified, { pageNo: 2 }, controller.signal)
     controller.abort()
-    await expect(reading).rejects.toBeTruthy()
+    await expect(reading).rejects.toMatchObject({ name: 'CanceledError', code: 'ERR_CANCELED' })
     expect(companyPage.company).toEqual({})
     expect(companyPage.totalJobPages).toBe(0)
   })

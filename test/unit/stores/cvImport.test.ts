@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useCvsStore } from '~/stores/cvs'
 import { CvUploadState } from '~/types/cvs'
 import { useDemoApi } from '../demo-api/demoApiHarness'
@@ -6,6 +6,10 @@ import { fault, signedInAccount } from '../support/accountHarness'
 import { calls, loadedCvs } from '../support/cvsHarness'
 
 const demo = useDemoApi()
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const pdf = (name = 'cv.pdf') => new File(['%PDF-1.4 demo'], name, { type: 'application/pdf' })
 
@@ -66,10 +70,12 @@ describe('uploads that overlap', () => {
   it('only the newest writes its outcome, with its own target', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
     await demo.sendJson('POST', '/__demo/fault', { operation: 'uploadCV', delayMs: 800 })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     cvs.setCVUploadCVID(310202)
     const late = cvs.uploadPDF(pdf('full.pdf'))
     cvs.setCVUploadCVID(310201)
     await cvs.uploadPDF(pdf('cv.pdf'))
+    await vi.advanceTimersByTimeAsync(800)
     await late
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
     expect(cvs.cvUploadFilename).toBe('cv.pdf')
@@ -80,25 +86,28 @@ describe('uploads that overlap', () => {
   it('a late failure of an older upload leaves the newer outcome', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
     await demo.sendJson('POST', '/__demo/fault', { operation: 'uploadCV', status: 500, delayMs: 800 })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const late = cvs.uploadPDF(pdf('first.pdf'))
     await cvs.uploadPDF(pdf('cv.pdf'))
+    await vi.advanceTimersByTimeAsync(800)
     await late
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Success)
   })
 })
 
 describe('an upload slower than its 30 s time-out', () => {
-  it('ends in the error state once the time is up', async () => {
+  it('ends in the error state once the time is up, not before', async () => {
     const { cvs } = await loadedCvs(demo, 'candidate-complete')
-    await demo.sendJson('POST', '/__demo/latency', { operation: 'uploadCV', delayMs: 33_000 })
-    const started = performance.now()
-    await cvs.uploadPDF(pdf())
-    const waited = performance.now() - started
-    await demo.call('/__demo/latency', { method: 'DELETE' })
+    await demo.sendJson('POST', '/__demo/latency', { operation: 'uploadCV', delayMs: 60_000 })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const uploading = cvs.uploadPDF(pdf())
+    await demo.untilReceived(['uploadCV'])
+    await vi.advanceTimersByTimeAsync(29_900)
+    expect(cvs.cvUploadStatus).toBe(CvUploadState.Loading)
+    await vi.advanceTimersByTimeAsync(200)
+    await uploading
     expect(cvs.cvUploadStatus).toBe(CvUploadState.Error)
-    expect(waited).toBeGreaterThan(29_500)
-    expect(waited).toBeLessThan(32_500)
-  }, 45_000)
+  })
 })
 
 describe('updateCVFromPDF', () => {
@@ -135,6 +144,19 @@ describe('updateCVFromPDF', () => {
     await cvs.uploadPDF(pdf())
     await cvs.updateCVFromPDF()
     expect(await writesAfterUpload()).not.toContain('POST deleteCV')
+  })
+
+  it('into the other-language CV while the loaded CV is empty: clears the target first', async () => {
+    const { cvs } = await loadedCvs(demo, 'candidate-complete')
+    cvs.cleanCV()
+    cvs.setCVUploadCVID(310202)
+    await cvs.uploadPDF(pdf('cv-full.pdf'))
+    await cvs.updateCVFromPDF()
+    expect((await writesAfterUpload())[0]).toBe('POST deleteCV')
+    cvs.setCurrentCVLanguageId(1)
+    await cvs.get()
+    expect(cvs.cvGetter?.id).toBe(310202)
+    expect(cvs.experiences.map(item => item.company)).toEqual(['Transilvania Tech SRL', 'Someș Soft SRL'])
   })
 
   it('into the other-language CV: the loaded CV keeps its own content but takes the imported studies', async () => {

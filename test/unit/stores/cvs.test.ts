@@ -1,5 +1,7 @@
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
+import { catalogues } from '../../../demo-api/fixtures/catalogues'
+import { useStaticsStore } from '~/core/stores/statics'
 import { useCvsStore } from '~/stores/cvs'
 import type { DetailedCv } from '~/types/cvs'
 import { useDemoApi } from '../demo-api/demoApiHarness'
@@ -101,16 +103,24 @@ describe('cvs progress and emptiness', () => {
 })
 
 describe('cvs item writes', () => {
-  it('deleting one of two experiences keeps experienceCompleted; deleting the last clears it', async () => {
-    const { cvs, account } = await loadedCvs(demo, 'candidate-complete')
+  it.each([
+    ['experiences', 'experienceCompleted', [410001, 410002]],
+    ['studies', 'studiesCompleted', [420001]],
+  ] as const)('deleting the last of the %s clears %s, so quick apply is no longer offered', async (entity, flag, ids) => {
+    const { cvs, account, pinia } = await loadedCvs(demo, 'candidate-complete')
+    useStaticsStore(pinia).addItems({ staticName: 'languages', rawEntities: catalogues.languages.ro, locale: 'ro' })
     const summary = () => account.cvs.find(cv => cv.id === 310201)!
-    await cvs.deleteEntity({ entity: 'experiences', id: 410001 })
-    expect(summary().experienceCompleted).toBe(true)
-    await cvs.deleteEntity({ entity: 'experiences', id: 410002 })
-    expect(summary().experienceCompleted).toBe(false)
-    expect(cvs.experiences).toEqual([])
+    expect(account.minimumRequirementsForCV('ro')).toBe(true)
+    for (const id of ids.slice(0, -1)) {
+      await cvs.deleteEntity({ entity, id })
+      expect(summary()[flag]).toBe(true)
+    }
+    await cvs.deleteEntity({ entity, id: ids.at(-1)! })
+    expect(summary()[flag]).toBe(false)
+    expect(account.minimumRequirementsForCV('ro')).toBe(false)
+    expect(cvs[entity]).toEqual([])
     await cvs.get()
-    expect(cvs.cvGetter?.experiences).toEqual([])
+    expect(cvs.cvGetter?.[entity]).toEqual([])
   })
 
   it('a study created for the other-language CV joins the loaded list too, an experience does not', async () => {

@@ -34,6 +34,8 @@ describe('jobs store', () => {
     jobs.setFilters({ facets: { cities: [3, 4], counties: [7], departments: [2] }, benefits: { salary: true } })
     jobs.setQuery('sofer')
     expect(jobs.nbDataFilters).toBe(5)
+    jobs.setFilters({ facets: { cities: [3, 4], counties: [7], departments: [2] }, benefits: { salary: false } })
+    expect(jobs.nbDataFilters).toBe(4)
   })
 
   it('merges filters facet by facet and keeps the key order', () => {

@@ -68,6 +68,17 @@ describe('jobs store: the list request', () => {
   })
 
   it.each([
+    ['a salary', true, { 'filters.hasSalaryOffer': 'true' }],
+    ['any salary', false, {}],
+    ['no salary choice', undefined, {}],
+  ])('filters by salary only for %s', async (_case, salary, expected) => {
+    const jobs = visitor()
+    await jobs.browse(params({ filters: { facets: {}, benefits: salary === undefined ? {} : { salary } } }))
+    const { page: _page, orderBy: _order, ...sent } = await lastQuery()
+    expect(sent).toEqual(expected)
+  })
+
+  it.each([
     ['a keyword that is a county\'s slug sends that county and the purified keyword', 'judetul cluj', { 'filters.counties': '12' }],
     ['a "judet" keyword naming no county sends no county, even one chosen', 'judetul nimic', { q: 'judetul nimic' }],
   ])('%s', async (_case, q, expected) => {

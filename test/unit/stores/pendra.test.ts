@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { usePendraStore } from '~/stores/pendra'
 import type { PendraComparisonRequest } from '~/types/pendra'
 import { isHttpError, httpStatus } from '~/core/services/httpErrors'
@@ -88,26 +88,37 @@ describe('pendra store: comparison', () => {
 })
 
 describe('pendra store: time-outs', () => {
-  it('calculate, newPosition and getAvgSalary delayed 6 s fail at 5 s', async () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('calculate, newPosition and getAvgSalary delayed 6 s fail at 5 s, not before', async () => {
     const { pendra } = setup()
-    for (const operation of ['pendra.calculate', 'pendra.newPosition', 'pendra.getAvgSalary']) {
-      await demo.sendJson('POST', '/__demo/fault', { operation, delayMs: 6000 })
-    }
-    const started = Date.now()
-    const errors = await Promise.all([
-      rejection(pendra.calculate(request(1), 'x')),
-      rejection(pendra.newPosition({ ...request(1), position: 'Nouă' })),
-      rejection(pendra.getAvgSalary('sofer')),
-    ])
-    expect(errors.map(error => isHttpError(error) && error.code)).toEqual(Array(3).fill('ECONNABORTED'))
-    expect(Date.now() - started).toBeLessThan(5900)
-  }, 10_000)
+    const operations = ['pendra.calculate', 'pendra.newPosition', 'pendra.getAvgSalary']
+    for (const operation of operations) await demo.sendJson('POST', '/__demo/fault', { operation, delayMs: 6000 })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    let settled = 0
+    const errors = Promise.all([
+      pendra.calculate(request(1), 'x'),
+      pendra.newPosition({ ...request(1), position: 'Nouă' }),
+      pendra.getAvgSalary('sofer'),
+    ].map(call => rejection(call).finally(() => settled++)))
+    await demo.untilReceived(operations)
+    await vi.advanceTimersByTimeAsync(4900)
+    expect(settled).toBe(0)
+    await vi.advanceTimersByTimeAsync(200)
+    expect((await errors).map(error => isHttpError(error) && error.code)).toEqual(Array(3).fill('ECONNABORTED'))
+  })
 
   it('a getPositions delayed past 5 s waits for its answer', async () => {
     const { pendra } = setup()
     await demo.sendJson('POST', '/__demo/fault', { operation: 'pendra.getPositions', delayMs: 5500 })
-    expect(await pendra.getPositions('șofe')).toEqual([{ id: 2, name: 'Șofer' }])
-  }, 10_000)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const positions = pendra.getPositions('șofe')
+    await demo.untilReceived(['pendra.getPositions'])
+    await vi.advanceTimersByTimeAsync(5600)
+    expect(await positions).toEqual([{ id: 2, name: 'Șofer' }])
+  })
 })
 
 describe('pendra store: look-ups', () => {

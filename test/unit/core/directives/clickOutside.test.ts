@@ -72,7 +72,7 @@ describe('ClickOutside', () => {
     const opener = document.body.appendChild(document.createElement('button'))
     opener.addEventListener('click', () => mountBox(handler), { once: true })
     click(opener)
-    expect(wrapper).toBeDefined()
+    expect(document.querySelectorAll('.box')).toHaveLength(1)
     expect(handler).not.toHaveBeenCalled()
     click(opener)
     expect(handler).toHaveBeenCalledOnce()

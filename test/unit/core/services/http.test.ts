@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createHttp } from '~/core/services/http'
 import { createHandleError, defaultErrorKey } from '~/core/services/handleError'
 import { errorCode, httpStatus, isCancellation, isHttpError, isOffline, isTimeout } from '~/core/services/httpErrors'
 import { useDemoApi } from '../../demo-api/demoApiHarness'
 
 const demo = useDemoApi()
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 async function failure(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -25,7 +29,17 @@ describe('the HTTP client', () => {
 
   it('gives up at its time-out and tells that apart from a cancellation', async () => {
     const http = createHttp()
-    const error = await failure(http.get(`${demo.base()}/api/test-errors/200?delay=3000`, { timeout: 2000 }))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    let settled = false
+    const pending = failure(http.get(`${demo.base()}/api/test-errors/200?delay=3000`, { timeout: 2000 }))
+      .finally(() => (settled = true))
+    await demo.untilReceived(['testErrors'])
+    await vi.advanceTimersByTimeAsync(1900)
+    expect(settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    await new Promise(resolve => setImmediate(resolve))
+    expect(settled).toBe(true)
+    const error = await pending
     expect([isHttpError(error), isTimeout(error), isCancellation(error), isOffline(error)]).toEqual([true, true, false, false])
     expect(defaultErrorKey(error)).toBe('global.errors.timeout')
   })

@@ -63,7 +63,10 @@ describe('code exchange', () => {
     const idToken = await exchangeAuthorizationCode({ code: await authorize('candidate-complete', verifier), codeVerifier: verifier, context: harness.session })
     const [id, access, refresh] = await storedTokens(harness)
     expect(id).toBe(idToken)
-    expect(access && refresh).toBeTruthy()
+    const details = await demo.call('/api/candidates/me', { headers: { authorization: `Bearer ${access}` } })
+    expect((await details.json()).firstName).toBe('Maria')
+    const renewed = await demo.sendForm('/sso/token', { grant_type: 'refresh_token', refresh_token: refresh!, client_id: 'ntnv-drba-jwy-aai' })
+    expect(renewed.status).toBe(200)
     await vi.waitFor(() => expect(harness.platform.analytics.native.calls).toContainEqual({
       method: 'logEvent',
       args: ['login', { form_state: 'success', method: 'email' }],
@@ -128,6 +131,16 @@ describe('token refresh', () => {
     expect(body.id).toBeGreaterThan(0)
     expect(await operations()).toEqual(['candidateDetails', 'auth.token', 'candidateDetails'])
     expect(useAccountStore(harness.pinia).userIdToken).toBeTruthy()
+  })
+
+  it('a second expiry later in the run renews again', async () => {
+    const harness = await expiredAppSession()
+    const { http, endpoints } = harness.services
+    await http.$get(endpoints.candidateDetails())
+    await harness.platform.secureStorage.set(tokenKeys[1], 'expired-again-access-token')
+    const body = await http.$get<{ id: number }>(endpoints.candidateDetails())
+    expect(body.id).toBeGreaterThan(0)
+    expect(await operations()).toEqual(['candidateDetails', 'auth.token', 'candidateDetails', 'candidateDetails', 'auth.token', 'candidateDetails'])
   })
 
   it('two requests refused at once share one renewal, and each is sent again once', async () => {

@@ -155,6 +155,7 @@ describe('runStartup', () => {
     ['a candidate already on the updated-terms page', 'candidate-outdated-terms', 'Terms-Updated', []],
     ['a candidate who accepted the terms', 'candidate-complete', 'index', []],
     ['a company user', 'company', 'index', []],
+    ['staff impersonating a candidate with outdated terms', 'impersonation-outdated-terms', 'index', []],
   ])('terms redirect on the web: %s', async (_name, persona, routeBaseName, expected) => {
     const { navigations } = await startWith({ persona, routeBaseName })
     expect(navigations).toEqual(expected)
