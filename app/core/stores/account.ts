@@ -38,7 +38,8 @@ interface AccountState {
   /** The app's id token. The web never puts it in the page: it stays in its HttpOnly cookie. */
   _idToken?: string
   /** Present while signed in: the id token's expiry (seconds since the epoch), when it names one. */
-  _session?: { expiresAt?: number }
+  /** The session's expiry and the time it was read (seconds), both by the clock of who read it. */
+  _session?: { expiresAt?: number, readAt?: number }
   _userType?: UserType
 }
 
@@ -65,6 +66,9 @@ export const useAccountStore = defineStore('account', {
     userAccountId: state => state._accountId,
     isUserLoggedIn: state => !!state._session,
     sessionExpiresAt: state => state._session?.expiresAt,
+    /** Seconds the session still had when it was read; undefined without an expiry. */
+    sessionSecondsLeftAtRead: ({ _session: session }) =>
+      session?.expiresAt === undefined || session.readAt === undefined ? undefined : session.expiresAt - session.readAt,
     isUserCompany: state => state._userType === 'company',
     isUserCandidate: state => state._userType === 'candidate',
     candidate: state => state._candidate,
@@ -163,7 +167,7 @@ export const useAccountStore = defineStore('account', {
       const { sub, exp } = sessionClaimsOf(token)
       if (this.$isMobileApp) this._idToken = token
       this._accountId = sub
-      this._session = { expiresAt: exp }
+      this._session = { expiresAt: exp, readAt: Math.floor(Date.now() / 1000) }
     },
     setAccountType(type: UserType) {
       this._userType = type

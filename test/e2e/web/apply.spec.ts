@@ -72,6 +72,8 @@ test.describe('the complete candidate', () => {
     // A full count sent later is then the only application the demo received.
     await apply.click()
     await page.clock.runFor(5000)
+    // The application is under way; what follows its answer runs on the real clock again.
+    await page.clock.resume()
     await expect(card.locator('.JCActions__Text')).toHaveText('Ai aplicat cu succes.')
     expect(await applyBodies(demo)).toEqual([{}])
   })
