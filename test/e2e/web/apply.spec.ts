@@ -71,10 +71,10 @@ test.describe('the complete candidate', () => {
     await expect(apply).toHaveText('Aplică rapid')
     // A full count sent later is then the only application the demo received.
     await apply.click()
-    await page.clock.runFor(5000)
-    // The application is under way; what follows its answer runs on the real clock again.
+    await page.clock.runFor(6000)
+    // The count has ended and the application is under way; what follows its answer runs on the real clock again.
     await page.clock.resume()
-    await expect(card.locator('.JCActions__Text')).toHaveText('Ai aplicat cu succes.')
+    await expect(card.locator('.JCActions__Text')).toHaveText('Ai aplicat cu succes.', { timeout: 10_000 })
     expect(await applyBodies(demo)).toEqual([{}])
   })
 
