@@ -66,12 +66,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   // For checks of the exact requests a page sends: no request of an earlier test, even one
   // still under way when that test ended, can reach servers that did not exist then.
-  ownServers: async ({}, use, testInfo) => {
+  ownServers: async ({ context }, use, testInfo) => {
     const isApp = testInfo.project.name === 'app'
     const api = createDemoApi(isApp ? { staticDir: '.output-app/public' } : {})
     const demoUrl = await api.listen(0, '127.0.0.1')
     const web = isApp ? undefined : await startWebServer(demoUrl)
     await use({ url: web?.url ?? demoUrl, demo: demoControl(demoUrl) })
+    // The tabs close before their servers do: a page still loading its lazy parts would report
+    // the refused requests to the page guard.
+    await Promise.all(context.pages().map(page => page.close()))
     await web?.stop()
     await api.close()
   },
