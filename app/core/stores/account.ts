@@ -65,7 +65,6 @@ export const useAccountStore = defineStore('account', {
     userIdToken: state => state._idToken,
     userAccountId: state => state._accountId,
     isUserLoggedIn: state => !!state._session,
-    sessionExpiresAt: state => state._session?.expiresAt,
     /** Seconds the session still had when it was read; undefined without an expiry. */
     sessionSecondsLeftAtRead: ({ _session: session }) =>
       session?.expiresAt === undefined || session.readAt === undefined ? undefined : session.expiresAt - session.readAt,

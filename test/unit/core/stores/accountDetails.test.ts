@@ -95,7 +95,7 @@ describe('session actions', () => {
     expect(account.userIdToken).toBe(isMobileApp ? idToken : undefined)
     expect(account.userAccountId).toBe(decodeJwtPayload(idToken).sub)
     expect(account.userAccountId).toBe('200301')
-    expect(account.sessionExpiresAt).toBe(decodeJwtPayload(idToken).exp)
+    expect(account.$state._session?.expiresAt).toBe(decodeJwtPayload(idToken).exp)
     expect(JSON.stringify(account.$state).includes(idToken)).toBe(isMobileApp)
   })
 
