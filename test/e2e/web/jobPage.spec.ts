@@ -1,5 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { employerTestTab } from '../support/employerTestTab'
 import { coveredControls } from '../support/pageChecks'
 import { hostileMarkupReports } from '../support/pageGuard'
 import { recordDataLayer } from '../support/dataLayerRecorder'
@@ -228,12 +229,6 @@ async function expectUnclipped(layer: Locator) {
   expect(clippedBy).toEqual([])
 }
 
-/** The employer test's tab, which the outside host answers here. */
-function testTab(context: BrowserContext) {
-  void context.route('https://teste.example.ro/**', route => route.fulfill({ body: 'outside' }))
-  return context.waitForEvent('page').then(tab => tab.url())
-}
-
 test.describe('applying on the job page', () => {
   const applyBodies = async (demo: { log(): Promise<Array<{ operation: string, body?: unknown }>> }) =>
     (await demo.log()).filter(entry => entry.operation === 'appliedJob').map(entry => entry.body)
@@ -387,7 +382,7 @@ test.describe('applying on the job page', () => {
         await expectUnclipped(modal)
         expect(await coveredControls(page)).toEqual([])
         await demo.clearLog()
-        const tab = testTab(context)
+        const tab = employerTestTab(context)
         await modal.getByRole('button', { name: 'Începe testul' }).click()
         expect(await tab).toBe('https://teste.example.ro/41')
         await expect(modal).toHaveCount(0)

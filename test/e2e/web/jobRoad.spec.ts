@@ -1,5 +1,6 @@
-import type { BrowserContext, Page, TestInfo } from '@playwright/test'
+import type { Page, TestInfo } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { employerTestTab } from '../support/employerTestTab'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
 // The road of a person looking for work: the home page's search, the list, one filter, page 2, a job,
@@ -62,12 +63,6 @@ async function openJobOfPage2(page: Page) {
 
 const topApply = (page: Page) => page.getByTestId('apply-top-block').filter({ visible: true })
 
-/** The employer test's tab, which the outside host answers here. */
-function testTab(context: BrowserContext) {
-  void context.route('https://teste.example.ro/**', route => route.fulfill({ body: 'outside' }))
-  return context.waitForEvent('page').then(tab => tab.url())
-}
-
 for (const viewport of viewports) {
   test.describe(`the job road at ${viewport.width} px`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } })
@@ -109,7 +104,7 @@ for (const viewport of viewports) {
       await expect(page.locator('.slides-on-mobile-enter-active')).toHaveCount(0)
       await step(page, testInfo, '6-confirm-test')
 
-      const tab = testTab(context)
+      const tab = employerTestTab(context)
       await confirm.getByRole('button', { name: 'Începe testul' }).click()
       expect(await tab).toBe('https://teste.example.ro/41')
       await expect(confirm).toHaveCount(0)
