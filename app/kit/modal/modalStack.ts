@@ -19,6 +19,9 @@ export interface ScrollLock {
 export const modalsKey: InjectionKey<ModalStack> = Symbol('modals')
 export const scrollDisableKey: InjectionKey<ScrollLock> = Symbol('scrollDisable')
 
+/** Where layers drawn in the browser go: outside every box that clips or moves them (carousels, sliding panels). */
+export const MODAL_HOST = 'body'
+
 /** The body class that stops the page from scrolling while the lock has a holder. */
 export const BODY_DISABLE_SCROLL = 'BodyDisableScroll'
 

@@ -2,6 +2,8 @@ import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
+import { coveredControls } from '../support/pageChecks'
+import { viewports } from '../support/screenshots'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
 
@@ -220,6 +222,52 @@ test.describe('saved-search modal', () => {
     await submit(page).click()
     await expect(page.getByTestId('alert')).toContainText('Căutarea a fost salvată')
   })
+})
+
+test.describe('the save-search modal over the list', () => {
+  const entries = [
+    {
+      way: 'the filter panel\'s "Salvează alertă"',
+      open: async (page: Page, phone: boolean) => {
+        if (phone) await page.getByTitle('Open Filters').click()
+        await page.getByTestId('filters-list').getByRole('button', { name: 'Salvează alertă' }).click()
+      },
+    },
+    {
+      way: 'the banner\'s "Setează alertă job"',
+      open: async (page: Page) => {
+        await page.getByTestId('saved-search-banner').scrollIntoViewIfNeeded()
+        await page.getByRole('button', { name: 'Setează alertă job' }).click()
+      },
+    },
+  ]
+  for (const viewport of viewports) {
+    for (const entry of entries) {
+      test(`at ${viewport.width} px ${entry.way} opens a modal that nothing covers, and it saves`, async ({ page, webUrl, demo: _reset }) => {
+        await page.setViewportSize(viewport)
+        await page.goto(webUrl + '/sso/login?returnPath=/locuri-de-munca/orase-cluj-napoca')
+        await page.getByTestId('demo-persona-candidate-complete').click()
+        await page.getByTestId('accept-all-cookies-button').click()
+        await expect(page.getByTestId('cookies-popup')).toBeHidden()
+        await entry.open(page, viewport.name === 'phone')
+        await expect(page).toHaveURL(/\/orase-cluj-napoca#saved-search$/)
+        const modal = page.locator('.SavedSearchesModal')
+        await expect(modal.getByRole('textbox')).toBeVisible()
+        await expect(page.locator('.slides-on-mobile-enter-active')).toHaveCount(0)
+        expect(await coveredControls(page)).toEqual([])
+        const hitAtCentre = await modal.getByRole('textbox').evaluate((field) => {
+          const box = field.getBoundingClientRect()
+          return field.contains(document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2))
+        })
+        expect(hitAtCentre).toBe(true)
+        await modal.getByRole('textbox').click()
+        await page.keyboard.type('Joburi Cluj')
+        await modal.getByRole('button', { name: 'Salvează căutarea' }).click()
+        await expect(page.getByTestId('alert')).toContainText('Căutarea a fost salvată')
+        await expect(modal).toHaveCount(0)
+      })
+    }
+  }
 })
 
 test('a company user is offered no save', async ({ page, webUrl, demo: _reset }) => {

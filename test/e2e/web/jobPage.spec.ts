@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
+import { employerTestTab } from '../support/employerTestTab'
+import { coveredControls } from '../support/pageChecks'
 import { hostileMarkupReports } from '../support/pageGuard'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
@@ -209,6 +211,24 @@ test('the video ad embeds its allowed player', async ({ page, webUrl }) => {
   await expect(page.getByTestId('job-video')).toHaveAttribute('src', 'https://www.youtube.com/embed/ovaro-demo')
 })
 
+/** The box of a layer lies inside the window and inside every box that clips it: a person sees all of it. */
+async function expectUnclipped(layer: Locator) {
+  const clippedBy = await layer.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const outside = (frame: { left: number, top: number, right: number, bottom: number }) =>
+      box.left < frame.left || box.top < frame.top || box.right > frame.right || box.bottom > frame.bottom
+    const clips: string[] = []
+    if (outside({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) clips.push('the window')
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent)
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue
+      if (outside(parent.getBoundingClientRect())) clips.push(parent.className)
+    }
+    return clips
+  })
+  expect(clippedBy).toEqual([])
+}
+
 test.describe('applying on the job page', () => {
   const applyBodies = async (demo: { log(): Promise<Array<{ operation: string, body?: unknown }>> }) =>
     (await demo.log()).filter(entry => entry.operation === 'appliedJob').map(entry => entry.body)
@@ -344,7 +364,32 @@ test.describe('applying on the job page', () => {
       await expect(sticky).toHaveCount(0)
       await expect(page.locator('.JDDetails__DesktopHeader').getByTestId('apply-top-block')).toContainText('Ai aplicat cu succes.', { timeout: 8000 })
       expect(await applyBodies(demo)).toEqual([{}])
+      await expect(page.getByTestId('recommended-jobs')).toContainText('Felicitări, ai aplicat cu succes!')
     })
+
+    for (const viewport of viewports) {
+      test(`at ${viewport.width} px "Aplică cu test" on a popup card opens its whole confirmation, which applies`, async ({ page, context, webUrl, demo }) => {
+        await page.setViewportSize(viewport)
+        await signIn(page, webUrl, NORMAL)
+        await acceptCookies(page)
+        await topApply(page).getByRole('button', { name: 'Aplică' }).click()
+        const testCard = page.getByTestId('recommended-jobs').getByTestId('recommended-job-card').nth(1)
+        await testCard.getByRole('button', { name: 'Aplică cu test' }).click({ timeout: 8000 })
+        await expect(page).toHaveURL(/#jc-confirm-test-\d+$/)
+        const modal = page.getByRole('dialog', { name: 'Testarea cunoștințelor' })
+        await expect(modal).toContainText('Testul are 12 întrebari')
+        await expect(page.locator('.slides-on-mobile-enter-active')).toHaveCount(0)
+        await expectUnclipped(modal)
+        expect(await coveredControls(page)).toEqual([])
+        await demo.clearLog()
+        const tab = employerTestTab(context)
+        await modal.getByRole('button', { name: 'Începe testul' }).click()
+        expect(await tab).toBe('https://teste.example.ro/41')
+        await expect(modal).toHaveCount(0)
+        expect(await applyBodies(demo)).toEqual([{}])
+        await expect(testCard).toContainText('Ai aplicat cu succes.')
+      })
+    }
   })
 })
 

@@ -1,5 +1,6 @@
 import { useMediaQuery } from '@vueuse/core'
 
+// The save-search modal is the panel's too: its hash fetches the panel's code without opening the panel.
 const panelHash = (hash: string) => hash === '#filters' || hash.startsWith('#filter-') || hash === '#saved-search'
 
 /**

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue'
 import type { useComponentI18n } from '~/core/i18n/useComponentI18n'
 import { ItemListNames } from '~/core/services/analytics/itemListNames'
 import { useAccountStore } from '~/core/stores/account'
@@ -6,6 +7,12 @@ import { useJobsStore } from '~/stores/jobs'
 import type { Job } from '~/types/jobs'
 
 type Translate = ReturnType<typeof useComponentI18n>['t']
+
+/**
+ * The job page's own handling of an apply's result. The page provides it, so that a result still
+ * arrives once the control that applied is gone (the sticky header, scrolled away during its countdown).
+ */
+export const pageAppliedKey: InjectionKey<(changes: Partial<Job>) => void> = Symbol('pageApplied')
 
 /** The texts the job page's apply controls use. */
 export const applyTextPaths = ['Shared/Buttons', 'components/Jobs/Shared']
@@ -42,13 +49,13 @@ export function useJobApplyState(t: Translate, fetching: () => boolean) {
 
 /**
  * The apply chain of the page's own job: "direct" at index 1, hashes without the query, the attempt
- * logged for everyone, not a quick apply; an answer is written into the current job and reported.
+ * logged for everyone, not a quick apply; an answer is written into the current job and reported to the page.
  */
 export function usePageApplyChain(options: Pick<ApplyChainOptions, 'countdownStartedOn' | 'cancelOnUnmount'> & {
   miniInterviewHash: string
-  onChanged: (changes: Partial<Job>) => void
 }) {
   const jobs = useJobsStore()
+  const pageApplied = inject(pageAppliedKey, undefined)
   return useApplyChain({
     job: () => jobs.current,
     index: () => 1,
@@ -62,7 +69,7 @@ export function usePageApplyChain(options: Pick<ApplyChainOptions, 'countdownSta
     cancelOnUnmount: options.cancelOnUnmount,
     onApplied: (changes) => {
       jobs.setCurrent({ ...jobs.current, ...changes })
-      options.onChanged(changes)
+      pageApplied?.(changes)
     },
   })
 }
