@@ -129,8 +129,8 @@ test('with the answer POST failing, the typed answers stay in the mini interview
 test('a failed load shows the error card in place of the rows, and its retry loads once the fault is gone', async ({ page, webUrl, demo }) => {
   await demo.fault({ operation: 'applications', status: 500, times: 5 })
   await signedIn(page, webUrl)
-  const error = page.getByTestId('applications-error')
-  await expect(error).toContainText('Aplicările nu au putut fi încărcate')
+  const error = page.getByTestId('listing-load-error')
+  await expect(error).toContainText('Lista nu a putut fi încărcată')
   await expect(rows(page)).toHaveCount(0)
   await expect(page.getByTestId('alert')).toHaveCount(0)
   await demo.clearFaults()
