@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import { applicationIds } from '../../../demo-api/fixtures/applications'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
+import { viewports } from '../support/screenshots'
 
 const PAGE = '/cont/aplicari'
 const rows = (page: Page) => page.getByTestId('application-row')
@@ -124,6 +125,42 @@ test('with the answer POST failing, the typed answers stay in the mini interview
   await expect(page.getByTestId('alert').filter({ hasText: 'Raspunsurile au fost trimise cu succes' })).toBeVisible()
   await expect(requestLine(page, 'miniInterview').locator('.oRequirement__Check')).toBeVisible()
 })
+
+test('a failed load shows the error card in place of the rows, and its retry loads once the fault is gone', async ({ page, webUrl, demo }) => {
+  await demo.fault({ operation: 'applications', status: 500, times: 5 })
+  await signedIn(page, webUrl)
+  const error = page.getByTestId('listing-load-error')
+  await expect(error).toContainText('Lista nu a putut fi încărcată')
+  await expect(rows(page)).toHaveCount(0)
+  await expect(page.getByTestId('alert')).toHaveCount(0)
+  await demo.clearFaults()
+  await error.getByRole('button', { name: 'Încearcă din nou' }).click()
+  await expect(error).toHaveCount(0)
+  await expect(rows(page)).toHaveCount(20)
+  await expect(countLine(page)).toHaveText('21 aplicări')
+})
+
+for (const viewport of viewports) {
+  test(`at ${viewport.width} px the title bar stays at the top, below the site header, however far the page scrolls`, async ({ page, webUrl }) => {
+    await page.setViewportSize(viewport)
+    await signedIn(page, webUrl)
+    await expect(rows(page)).toHaveCount(20)
+    const title = page.getByRole('heading', { name: 'Aplicările mele' })
+    const bar = page.locator('.ListingPageTitle__Bar')
+    const before = (await bar.boundingBox())!
+    await page.mouse.wheel(0, 1500)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000)
+    const after = (await bar.boundingBox())!
+    expect(after.y).toBe(before.y)
+    expect(after.width).toBe(await page.evaluate(() => document.documentElement.clientWidth))
+    // Nothing of the page is drawn over it.
+    const centre = await title.evaluate((heading) => {
+      const box = heading.getBoundingClientRect()
+      return heading.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+    })
+    expect(centre).toBe(true)
+  })
+}
 
 test('without any application the page shows the empty state', async ({ page, webUrl }) => {
   await signedIn(page, webUrl, PAGE, 'candidate-incomplete')

@@ -149,6 +149,28 @@ test('the server pages hold the category links in their own language, one after 
   }
 })
 
+test.describe('category links', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  // The section is never displayed: a script's click reaches its links as they stand, and a pointer
+  // reaches them once the section is shown, touching the section before it clicks.
+  for (const way of ['a script', 'a pointer'] as const) {
+    test(`a link followed by ${way} navigates in the client to its job list`, async ({ page, webUrl }) => {
+      await openHydrated(page, webUrl + '/')
+      await page.evaluate(() => ((window as unknown as { homeMarker: boolean }).homeMarker = true))
+      const link = page.locator('.HPJobCategories a[href="/locuri-de-munca/cauta-sofer"]')
+      if (way === 'a script') await link.dispatchEvent('click')
+      else {
+        await page.addStyleTag({ content: '.HPJobCategories__Flow, .JobCategory__List { display: block !important }' })
+        await link.click()
+      }
+      await expect(page).toHaveURL(webUrl + '/locuri-de-munca/cauta-sofer')
+      await expect(page.getByTestId('job-card').first()).toBeVisible()
+      expect(await page.evaluate(() => (window as unknown as { homeMarker?: boolean }).homeMarker)).toBe(true)
+    })
+  }
+})
+
 test('the promoted jobs are described to analytics once, 60 of 140 in two lists, after consent', async ({ page, webUrl, demoUrl, demo: _reset }) => {
   await setHomepage(demoUrl, { promotedJobs: 140 })
   const dataLayer = await recordDataLayer(page)

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test'
 import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { routerPush } from '../support/routerPush'
+import { viewports } from '../support/screenshots'
+import { searchJobIds } from '../../../demo-api/fixtures/jobs'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
 
@@ -146,6 +148,20 @@ for (const status of [500, 504]) {
     await error.getByRole('button', { name: 'Încearcă din nou' }).click()
     await expect(error).toHaveCount(0)
     await expect(cards(page)).toHaveCount(20)
+  })
+}
+
+for (const viewport of viewports) {
+  test(`at ${viewport.width} px the list starts at the top when it is shown again after a job page`, async ({ page, webUrl }) => {
+    await page.setViewportSize(viewport)
+    await openHydrated(page, webUrl + '/locuri-de-munca/cauta-sofer')
+    await page.mouse.wheel(0, 1200)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000)
+    await routerPush(page, `/loc-de-munca/sofer/${searchJobIds.withQuestions}`)
+    await expect(page.locator('.JDHeaderInfos__Title').filter({ visible: true })).toBeVisible()
+    await page.goBack()
+    await expect(cards(page)).toHaveCount(20)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
   })
 }
 

@@ -235,6 +235,17 @@ test.describe('applying on the job page', () => {
   // The top block of the header that the window's width shows.
   const topApply = (page: Page) => page.getByTestId('apply-top-block').filter({ visible: true })
 
+  for (const viewport of viewports) {
+    test(`at ${viewport.width} px the top "Aplică" is a primary button over the header's full width`, async ({ page, webUrl }) => {
+      await page.setViewportSize(viewport)
+      await page.goto(webUrl + NORMAL)
+      const apply = topApply(page).getByRole('button', { name: 'Aplică' })
+      await expect(apply).toHaveClass(/oButton--Primary/)
+      const header = await apply.evaluate(button => button.closest('.JDHeader__Block')!.getBoundingClientRect().width)
+      expect((await apply.boundingBox())!.width).toBeCloseTo(header, 0)
+    })
+  }
+
   test('a visitor goes to the sign-in with the full path', async ({ page, webUrl }) => {
     await page.goto(`${webUrl}${NORMAL}?utm_source=copy-link`)
     await acceptCookies(page)

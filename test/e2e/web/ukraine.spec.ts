@@ -64,3 +64,17 @@ test('"Manage cookies" opens the cookie settings over the page', async ({ page, 
   await expect(page).toHaveURL(`${webUrl}${PAGE}#cookies`)
   await expect(page.getByRole('dialog')).toBeVisible()
 })
+
+test('a failed load shows the error card in place of the cards, and its retry loads once the fault is gone', async ({ page, webUrl, demo }) => {
+  await demo.fault({ operation: 'jobList', status: 500, times: 5 })
+  await visit(page, webUrl)
+  const error = page.getByTestId('ukraine-jobs-error')
+  await expect(error).toContainText('The jobs could not be loaded')
+  await expect(cards(page)).toHaveCount(0)
+  await expect(paginator(page)).toHaveCount(0)
+  await demo.clearFaults()
+  await error.getByRole('button', { name: 'Try again' }).click()
+  await expect(error).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(10)
+  await expect(paginator(page)).toHaveText(['1', 'Next pageNext'])
+})
