@@ -62,7 +62,7 @@ export default defineNuxtConfig({
     staticsCacheSeconds: 60,
     // Milliseconds one page render's start-up requests may take together.
     renderBudgetMs: 10000,
-    // Milliseconds the forwarding waits for the demo API's answer.
+    // Milliseconds the forwarding waits for the demo API's answer (a CV upload waits longer).
     forwardingTimeoutMs: 10000,
     // Largest request body the forwarding passes on (10 MB), above the CV upload's own limit.
     forwardingBodyLimitBytes: 10485760,

@@ -5,6 +5,7 @@ import { defineVitestProject } from '@nuxt/test-utils/config'
 const alias = {
   '~': fileURLToPath(new URL('./app', import.meta.url)),
   '@': fileURLToPath(new URL('./app', import.meta.url)),
+  '#shared': fileURLToPath(new URL('./shared', import.meta.url)),
 }
 
 export default defineConfig({

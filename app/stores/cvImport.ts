@@ -2,6 +2,7 @@ import { useAccountStore } from '~/core/stores/account'
 import type { CvEntities, CvExperience, CvStudy } from '~/types/cvs'
 import type { CvsStore } from './cvs'
 import { missingIds } from './cvs'
+import { cvBeforeImport, restoreCvBeforeImport } from './cvImportRestore'
 
 /** The first entry of each key, in order; keys compare exactly. */
 function firstOfEach<Item>(items: Item[], keyOf: (item: Item) => string): Item[] {
@@ -17,8 +18,8 @@ function firstOfEach<Item>(items: Item[], keyOf: (item: Item) => string): Item[]
 type ParallelKind = 'foreignLanguages' | 'drivingLicences' | 'publications' | 'projects'
 
 /**
- * Replaces the contents of the upload's target CV with the extracted CV, kind by kind, each step
- * after the previous one. What earlier steps wrote stays when a later one fails.
+ * Replaces the contents of the upload's target CV with the extracted CV: clears it, then writes
+ * kind by kind, each step after the previous one. When a write fails, the CV is put back as it was.
  */
 export async function importExtractedCv(store: CvsStore) {
   const account = useAccountStore(store.$pinia)
@@ -27,12 +28,26 @@ export async function importExtractedCv(store: CvsStore) {
   if (!userId || target === undefined) throw missingIds()
   const isLoaded = () => store.cv?.id === target
 
-  if (!(isLoaded() && store.isCVEmpty)) {
-    const answer = await store.$http.$post<{ success?: boolean }>(store.$endpoints.deleteCV(target, userId), { preserveId: true })
-    if (answer?.success !== true) throw new Error('Delete previous cv failed')
-    if (isLoaded()) store.cleanCV()
-    else store.resetDrivingLicencesAndStudies()
+  if (isLoaded() && store.isCVEmpty) return writeExtracted(store, userId, target)
+
+  const before = await cvBeforeImport(store, target, userId)
+  const answer = await store.$http.$post<{ success?: boolean }>(store.$endpoints.deleteCV(target, userId), { preserveId: true })
+  if (answer?.success !== true) throw new Error('Delete previous cv failed')
+  if (isLoaded()) store.cleanCV()
+  else store.resetDrivingLicencesAndStudies()
+  try {
+    await writeExtracted(store, userId, target)
   }
+  catch (error) {
+    await restoreCvBeforeImport(store, userId, before)
+    throw error
+  }
+}
+
+/** Writes the extracted CV into the emptied target, kind by kind. */
+async function writeExtracted(store: CvsStore, userId: number, target: number) {
+  const account = useAccountStore(store.$pinia)
+  const isLoaded = () => store.cv?.id === target
 
   const extracted = store.cvUpload.extractedCV
   if (!extracted) return

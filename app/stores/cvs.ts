@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { CV_UPLOAD_TIMEOUT_MS } from '#shared/cvUpload'
 import { appConfig } from '~/core/config/appConfig'
 import { removeDiacritics } from '~/core/services/text'
 import { useAccountStore } from '~/core/stores/account'
@@ -24,9 +25,6 @@ import { sortByDateNewestFirst, sortPeriodsNewestFirst } from './cvSorting'
 const progressWeightKeys = ['birthDate', 'email', 'experience', 'foreignLanguages', 'homeCity', 'name', 'other', 'phone', 'photo', 'profile', 'skills', 'studies']
 
 const missingIdsMessage = 'No usedId or cvId'
-
-/** Upload of a PDF file: the server parses it, which takes a while. */
-const uploadTimeoutMs = 30000
 
 export const missingIds = () => new Error(missingIdsMessage)
 
@@ -273,7 +271,7 @@ export const useCvsStore = defineStore('cvs', {
       this.setCVUploadStatus(CvUploadState.Loading)
       try {
         const userId = useAccountStore(this.$pinia).userId!
-        const extracted = await this.$http.$post<ExtractedCv>(this.$endpoints.uploadCV(userId), form, { timeout: uploadTimeoutMs })
+        const extracted = await this.$http.$post<ExtractedCv>(this.$endpoints.uploadCV(userId), form, { timeout: CV_UPLOAD_TIMEOUT_MS })
         if (!isNewest()) return
         this.setCVUploadCVID(target)
         this.setCVUploadFilename(file.name)

@@ -11,6 +11,7 @@ import { cvProgressPercentages } from '../fixtures/cvProgress'
 import { jobTitleSkills, suggestedSkills, type CvRecord } from '../fixtures/cvs'
 import { extractedCvFor } from '../fixtures/extractedCv'
 import { cvPdf } from '../fixtures/cvPdfs'
+import { withPeriod } from '../cvPeriod'
 import { isRecord } from '../isRecord'
 import { filePart } from '../multipart'
 import { ApiError, json, ok } from '../reply'
@@ -59,10 +60,10 @@ function markSummary({ caller, state, params }: DemoRequest, flag: 'experienceCo
   if (summary) summary[flag] = true
 }
 
-/** A saved copy of the item with a new id. */
+/** A saved copy of the item with a new id and, when dated, its period. */
 function saved(state: DemoState, item: Item): Item {
-  const { id: _id, ...fields } = item
-  return { ...fields, id: state.nextItemId++ }
+  const { id: _id, period: _period, ...fields } = item
+  return withPeriod({ ...fields, id: state.nextItemId++ })
 }
 
 function registerItemRoutes(router: Router) {
@@ -80,8 +81,8 @@ function registerItemRoutes(router: Router) {
     const list = listOf(cvOf(request), entityOf(request.params))
     const index = list.findIndex(item => item.id === Number(request.params.itemId))
     if (index < 0) throw new ApiError(404, 'NOT_FOUND')
-    const { id: _id, ...fields } = recordBody(request.body)
-    const item = { ...fields, id: list[index]!.id }
+    const { id: _id, period: _period, ...fields } = recordBody(request.body)
+    const item = withPeriod({ ...fields, id: list[index]!.id })
     list.splice(index, 1, item)
     return json(item)
   })

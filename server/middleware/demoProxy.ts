@@ -5,6 +5,7 @@ import { limitedBody } from '../forwarding/limitedBody'
 import { normalisedPath } from '../forwarding/forwardedPath'
 import { compressingFetch, wasCompressed } from '../forwarding/compressedAnswer'
 import { refusalOf, siteOrigins } from '../forwarding/forgedRequest'
+import { forwardingTimeoutMs } from '../forwarding/forwardingTimeout'
 
 const forwarded = ['/api/', '/sso/', '/content/', '/osm/']
 const methods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']
@@ -43,7 +44,7 @@ export default defineEventHandler(async (event) => {
     throw createError({ status: 413, statusMessage: 'Payload Too Large' })
   }
   const body = bodyMethods.has(event.method) ? limitedBody(request, limit) : undefined
-  const timeout = AbortSignal.timeout(Number(config.forwardingTimeoutMs))
+  const timeout = AbortSignal.timeout(forwardingTimeoutMs(event.method, path, Number(config.forwardingTimeoutMs)))
   const gone = new AbortController()
   event.node.res.once('close', () => gone.abort())
 

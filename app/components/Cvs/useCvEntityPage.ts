@@ -65,10 +65,10 @@ function useCvEntityPage<Name extends PageKind>(messages: CvEntityPageTexts) {
     return false
   })
 
-  /** Goes back in the history; a page opened by a reload has nothing to go back to and goes to the CV. */
-  function goBack(steps: number) {
+  /** One step back in the history; a page with none of the site's below it goes to the CV in its place. */
+  function goBack() {
     routeChangedFromCode.value = true
-    if (window.history.state?.back) router.go(-steps)
+    if (window.history.state?.back) router.back()
     else void router.replace(routePath(routes.cvs.show))
   }
 
@@ -105,8 +105,9 @@ function useCvEntityPage<Name extends PageKind>(messages: CvEntityPageTexts) {
 }
 
 /**
- * The close of a page that the list of other sections opens: entered from that list, it goes two
- * steps back, so that the list closes together with the page.
+ * The close of a page that the list of other sections opens: entered from that list, it steps back
+ * onto the list and then closes the list the same way, so that both close onto the page below the
+ * list, or onto the CV when the list was the tab's first page of the site.
  */
 function useCloseOverSections(page: ReturnType<typeof useCvEntityPage>) {
   const fromPath = import.meta.client ? String(window.history.state?.back ?? '') : ''
@@ -114,7 +115,13 @@ function useCloseOverSections(page: ReturnType<typeof useCvEntityPage>) {
 
   function close() {
     const fromSections = sectionLists.some(name => page.routePath(name) === fromPath)
-    page.goBack(fromSections ? 2 : 1)
+    if (!fromSections) return page.goBack()
+    page.routeChangedFromCode.value = true
+    const stop = page.router.afterEach(() => {
+      stop()
+      page.goBack()
+    })
+    page.router.back()
   }
 
   return { fromPath, close }
@@ -129,24 +136,47 @@ export function useCvEntityAddPage<Name extends CvEntityName>(entity: Name, mess
   return { ...page, fromPath, close, submit }
 }
 
+// Told when an edit route names an item the CV does not hold.
+const missingItemTexts = {
+  ro: { missingItem: 'Acest element nu mai există în CV-ul tău.' },
+  en: { missingItem: 'This item is no longer in your CV.' },
+}
+
+/** The route's item id: digits only, anything else names no item. */
+const itemIdOf = (param: unknown) => (typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : Number.NaN)
+
 export function useCvEntityEditPage<Name extends CvEntityName>(entity: Name, messages: CvEntityPageTexts) {
-  const page = useCvEntityPage<Name>(messages)
+  const page = useCvEntityPage<Name>({
+    ro: { ...messages.ro, ...missingItemTexts.ro },
+    en: { ...messages.en, ...missingItemTexts.en },
+  })
   const route = useRoute()
-  const currentId = computed(() => Number.parseInt(String(route.params.currentId), 10))
+  const root = useRootStore()
+  const currentId = computed(() => itemIdOf(route.params.currentId))
   const entityToEdit = computed(() =>
     (page.cvs[entity] as Array<CvEntities[Name]>).find(item => item.id === currentId.value))
+  // Known on entry: an item deleted from this page later still closes through the page.
+  const known = entityToEdit.value !== undefined
 
-  const close = () => page.goBack(1)
+  // Nothing to edit: back to the CV, in place of the unknown address, with an alert.
+  onMounted(() => {
+    if (known) return
+    root.addErrorAlert(page.t('missingItem'))
+    page.routeChangedFromCode.value = true
+    void page.router.replace(page.routePath(routes.cvs.show))
+  })
+
+  const close = () => page.goBack()
 
   const submit = () => page.save('beforeUpdate', payload => page.cvs.updateEntity({ entity, payload: payload as CvEntities[Name], id: currentId.value }), close)
 
-  return { ...page, currentId, entityToEdit, close, submit }
+  return { ...page, currentId, entityToEdit, known, close, submit }
 }
 
 /** A skills page: the whole list is saved at once. */
 export function useCvSkillsPage(messages: CvEntityPageTexts) {
   const page = useCvEntityPage<'skills'>(messages)
-  const close = () => page.goBack(1)
+  const close = () => page.goBack()
   const submit = () => page.save('beforeCreate', newSkills => page.cvs.updateSkills({ newSkills }), close)
   return { ...page, close, submit }
 }
@@ -162,7 +192,7 @@ export function useCvHobbiesPage(messages: CvEntityPageTexts) {
 /** The about-me page: the presentation is a field of the CV itself. */
 export function useCvAboutMePage(messages: CvEntityPageTexts) {
   const page = useCvEntityPage<'aboutMe'>(messages)
-  const close = () => page.goBack(1)
+  const close = () => page.goBack()
   const submit = () => page.save('beforeCreate', payload => page.cvs.update({ payload }), close)
   return { ...page, close, submit }
 }

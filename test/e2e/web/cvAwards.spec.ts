@@ -44,9 +44,9 @@ test('a failed save reports the page\'s error text and keeps the form as typed',
   await expect(page.locator('button[name="Adaugă premiu"]')).toBeEnabled()
 })
 
-test('an edit address naming no stored award opens an empty form', async ({ page, webUrl }) => {
+test('an edit address naming no stored award leads back to the CV with an alert, with no form', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv/premii/modifica/999')
-  await expect(page.getByRole('dialog')).toBeVisible()
-  await expect(page.getByLabel(/^Premiu/)).toHaveValue('')
-  await expect(page.getByLabel('Data obținerii')).toHaveValue('')
+  await expect(page).toHaveURL(webUrl + '/cv')
+  await expect(page.getByTestId('alert').filter({ hasText: 'Acest element nu mai există în CV-ul tău.' })).toBeVisible()
+  await expect(page.getByLabel(/^Premiu/)).toHaveCount(0)
 })

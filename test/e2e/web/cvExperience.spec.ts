@@ -102,3 +102,17 @@ test('the "Prezent" box keeps its distance from the month fields above it, at bo
     expect(present.y - Math.max(...fields), `${width} px`).toBeGreaterThanOrEqual(8)
   }
 })
+
+test('an edited experience keeps its whole period and duration on the CV', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await signInTo(page, webUrl, '/cv')
+  const item = page.locator('.Show__Main .CVsEntitiesExperiencesSection .CVsSharedListItemWithBullets').filter({ hasText: 'Programator junior' })
+  await expect(item.locator('.CVsSharedListItemWithBullets__Interval')).toHaveText('Februarie 2018 - August 2021')
+  await itemEditLink(page, 'Programator junior').click()
+  await page.getByLabel(/^Numele companiei/).fill('Someș Digital Group SRL')
+  await page.locator('button[name="Modifică experiență"]').click()
+  await expect(page.getByTestId('alert').filter({ hasText: 'Experiența a fost modificată cu succes' })).toBeVisible()
+  await expect(item).toContainText('Someș Digital Group SRL')
+  await expect(item.locator('.CVsSharedListItemWithBullets__Interval')).toHaveText('Februarie 2018 - August 2021')
+  await expect(item.locator('.CVsSharedListItemWithBullets__Duration')).toHaveText('(3 ani și 7 luni)')
+})

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { addMayConference, keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
 
@@ -35,6 +36,52 @@ test('closing an add page opened from the list of sections closes the list too',
   await page.locator('.CVsSharedModalsAddEdit .oBasicModal__Close').click()
   await expect(page).toHaveURL(webUrl + '/cv')
   await expect(page.locator('.oBasicModal')).toHaveCount(0)
+})
+
+test.describe('an add page opened from the list of sections closes onto the page below the list', () => {
+  const arrivals = [
+    {
+      name: 'the list loaded in a new tab',
+      open: async (page: Page, webUrl: string) => {
+        await signInTo(page, webUrl, '/cv')
+        const tab = await page.context().newPage()
+        await tab.goto(webUrl + '/cv/alte-sectiuni')
+        return tab
+      },
+    },
+    {
+      name: 'the list reached by a link of the CV',
+      open: async (page: Page, webUrl: string) => {
+        await signInTo(page, webUrl, '/cv')
+        await page.getByRole('link', { name: 'Adaugă alte secțiuni' }).click()
+        return page
+      },
+    },
+  ]
+
+  for (const { name, open } of arrivals) {
+    test(`after a save, from ${name}`, async ({ page, webUrl }) => {
+      const tab = await open(page, webUrl)
+      const list = tab.locator('.Sections')
+      await list.getByText('Conferințe', { exact: true }).click()
+      await list.getByRole('link', { name: 'Adaugă' }).click()
+      await expect(tab).toHaveURL(webUrl + '/cv/conferinte/adauga')
+      await addMayConference(tab, 'DevTalks România')
+      await expect(tab.getByTestId('alert').filter({ hasText: 'Conferința a fost salvată cu succes' })).toBeVisible()
+      await expect(tab).toHaveURL(webUrl + '/cv')
+      await expect(tab.locator('.oBasicModal')).toHaveCount(0)
+      await expect(tab.locator('.Show__Main .CVsEntitiesMore:visible')).toContainText('DevTalks România')
+    })
+
+    test(`after the browser's Back, from ${name}`, async ({ page, webUrl }) => {
+      const tab = await open(page, webUrl)
+      await tab.locator('.Sections').getByRole('link', { name: 'Adaugă' }).click()
+      await expect(tab).toHaveURL(webUrl + '/cv/calificari/adauga')
+      await tab.goBack()
+      await expect(tab).toHaveURL(webUrl + '/cv')
+      await expect(tab.locator('.oBasicModal')).toHaveCount(0)
+    })
+  }
 })
 
 test('the end month of a period offers no month before the start', async ({ page, webUrl }) => {

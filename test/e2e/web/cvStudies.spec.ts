@@ -35,6 +35,8 @@ test('ongoing studies in a typed city are saved without an end date and with the
     cityName: 'Cluj-Napoca',
     educationTypeId: 4,
     comment: '',
+    // Counted by the service up to this month.
+    period: { years: expect.any(Number), months: expect.any(Number) },
   })
 })
 
@@ -61,6 +63,7 @@ test('the edit page opens with the stored study and keeps its list city on save'
     cityId: 1,
     educationTypeId: 3,
     comment: 'Licență în baze de date',
+    period: { years: 2, months: 10 },
   })
 })
 

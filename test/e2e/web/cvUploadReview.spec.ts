@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, signInTo } from '../support/cvPages'
+import { viewports } from '../support/screenshots'
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') })
 const dialog = (page: Page) => page.locator('.CVsUploadCVUploadModal')
@@ -112,6 +113,28 @@ test.describe('the review of an imported CV', () => {
     await expect(review(page).locator('.oBasicModal__Title')).toHaveText('Publicații')
     await expect(ring).toHaveText('6/8')
   })
+
+  for (const viewport of viewports) {
+    test(`at ${viewport.width} px the step ring stands inside the dialog, clear of its header and the site's`, async ({ page, webUrl, demo: _reset }) => {
+      await openReview(page, webUrl, 'cv.pdf', 'candidate-empty-cv')
+      await page.setViewportSize(viewport)
+      const ring = review(page).locator('.CircularProgress')
+      await expect(ring).toHaveAttribute('aria-valuetext', '1/4')
+      await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'))
+      const placed = await ring.evaluate((element) => {
+        const box = element.getBoundingClientRect()
+        const dialog = element.closest('.oBasicModal__Window')!.getBoundingClientRect()
+        const header = element.closest('.oBasicModal__Window')!.querySelector('.oBasicModal__Header')!.getBoundingClientRect()
+        const centre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        return {
+          inDialog: box.left >= dialog.left && box.right <= dialog.right && box.top >= dialog.top,
+          belowHeader: box.top >= header.bottom,
+          onTop: element.contains(centre),
+        }
+      })
+      expect(placed).toEqual({ inDialog: true, belowHeader: true, onTop: true })
+    })
+  }
 
   test('a reload of the review address lands on the CV page', async ({ page, webUrl, demo: _reset }) => {
     await openReview(page, webUrl, 'cv.pdf', 'candidate-empty-cv')

@@ -90,6 +90,35 @@ test.describe('date picker in Romanian', () => {
   })
 })
 
+test.describe('date picker keys', () => {
+  test('Enter takes a typed date and closes the calendar; Escape and Tab close it too, Tab moving on', async ({ page, webUrl }) => {
+    await openShowcase(page, webUrl)
+    const birth = page.getByLabel('Data nașterii')
+    const menu = page.locator('.oDatePickerWithMonth__Popup')
+
+    await birth.click()
+    await expect(menu).toBeVisible()
+    await birth.fill('')
+    await birth.pressSequentially('10052020')
+    await birth.press('Enter')
+    await expect(birth).toHaveValue('10/05/2020')
+    await expect(menu).toHaveCount(0)
+
+    await birth.click()
+    await expect(menu).toBeVisible()
+    await birth.press('Escape')
+    await expect(menu).toHaveCount(0)
+    await expect(birth).toBeFocused()
+
+    await birth.click()
+    await expect(menu).toBeVisible()
+    await birth.press('Tab')
+    await expect(menu).toHaveCount(0)
+    await expect(birth).not.toBeFocused()
+    await expect(birth).toHaveValue('10/05/2020')
+  })
+})
+
 test.describe('date picker west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' })
 

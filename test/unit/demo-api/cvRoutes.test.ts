@@ -91,3 +91,18 @@ describe('the demo\'s candidate profile', () => {
     expect((await demo.sendJson('PATCH', '/api/candidates/100201', { visibility: 'hidden' }, { cookie: cookieHeader })).status).toBe(403)
   })
 })
+
+describe('the demo\'s dated CV items', () => {
+  const closed = { position: 'Tester', company: 'Firma SRL', startDate: '2019-03-01', endDate: '2020-05-31' }
+
+  it.each([
+    ['an edit', 'PUT', '/api/candidates/100201/cvs/310201/experiences/410002'],
+    ['an addition', 'POST', '/api/candidates/100201/cvs/310201/experiences'],
+  ])('answer %s with the period of its dates, as the CV read then lists it', async (_case, method, path) => {
+    const { cookieHeader } = await demo.signIn('candidate-complete')
+    const item = await (await demo.sendJson(method, path, { ...closed, period: { years: 9 } }, { cookie: cookieHeader })).json()
+    expect(item.period).toEqual({ years: 1, months: 3 })
+    const cv = await (await demo.call('/api/candidates/100201/cvs/310201', { headers: { cookie: cookieHeader } })).json()
+    expect(cv.experiences.find((listed: { id: number }) => listed.id === item.id)).toEqual(item)
+  })
+})

@@ -24,7 +24,7 @@ async function uploaded(persona: string, target: number) {
 
 const writesAfterUpload = async () => {
   const all = await calls(demo)
-  return all.slice(all.indexOf('POST uploadCV') + 1)
+  return all.slice(all.indexOf('POST uploadCV') + 1).filter(call => !call.startsWith('GET '))
 }
 
 describe('uploadPDF', () => {
@@ -176,6 +176,44 @@ describe('updateCVFromPDF', () => {
     await expect(cvs.updateCVFromPDF()).rejects.toThrow('Delete previous cv failed')
     expect(await writesAfterUpload()).toEqual(['POST deleteCV'])
     expect(cvs.experiences).toHaveLength(2)
+  })
+
+  // The CV as the person sees it: the ids and periods the service gives anew are left out.
+  const content = (cv: unknown) => JSON.parse(JSON.stringify(cv, (key, value: unknown) => (key === 'id' || key === 'period' ? undefined : value)))
+
+  it.each([
+    ['presentation', 'detailedCv'],
+    ['experiences', 'bulkExperiences'],
+    ['studies', 'bulkStudies'],
+    ['foreign languages', 'cvEntity'],
+    ['skills', 'skills'],
+    ['hobbies', 'hobbies'],
+  ])('a failed write of the %s puts the loaded CV back as it was, here and in the service', async (_step, operation) => {
+    const { cvs, account } = await uploaded('candidate-complete', 310201)
+    const before = content(cvs.cvGetter)
+    const marks = content(account.cvs)
+    await fault(demo, operation, 500)
+    await expect(cvs.updateCVFromPDF()).rejects.toThrow()
+    expect(content(cvs.cvGetter)).toEqual(before)
+    expect(content(account.cvs)).toEqual(marks)
+    await cvs.get()
+    expect(content(cvs.cvGetter)).toEqual(before)
+  })
+
+  it('a failed write into the other-language CV puts that CV back and the loaded one keeps its studies', async () => {
+    const { cvs } = await uploaded('candidate-complete', 310202)
+    const loaded = content(cvs.cvGetter)
+    cvs.setCurrentCVLanguageId(1)
+    await cvs.get()
+    const target = content(cvs.cvGetter)
+    cvs.setCurrentCVLanguageId(28)
+    await cvs.get()
+    await fault(demo, 'bulkExperiences', 500)
+    await expect(cvs.updateCVFromPDF()).rejects.toThrow()
+    expect(content(cvs.cvGetter)).toEqual(loaded)
+    cvs.setCurrentCVLanguageId(1)
+    await cvs.get()
+    expect(content(cvs.cvGetter)).toEqual(target)
   })
 
   it('fails without a target', async () => {
