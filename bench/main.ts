@@ -9,7 +9,7 @@ import { demoApiEnv, ensureBuild, webBuilds } from '../scripts/webBuilds.mjs'
 import { webServerFlags } from '../scripts/webServerFlags.mjs'
 import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
 import { sessionCookie } from './signIn'
-import { auditPages } from './lighthouse'
+import { auditPages, lighthouseRuns } from './lighthouse'
 import { phoneReport, speedReport, targets, weightReport, type SpeedPair, type SpeedTarget } from './report'
 import { measureSpeed, warmUp } from './speed'
 import { weighPage, type WeighedPage } from './weight'
@@ -190,7 +190,7 @@ async function main() {
       ...audited.map(({ path }, index) => ({ url: client.url + path, headers: auditHeaders[index]! })),
     ], [localOnly])
     assertAllRunning()
-    console.log(`\n${phoneReport(audited, figures, referenceFigures!)}\n`)
+    console.log(`\n${phoneReport(audited, figures, referenceFigures!, lighthouseRuns)}\n`)
   }
   await client.stop()
   await reference.stop()

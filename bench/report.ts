@@ -1,5 +1,5 @@
 // Plain-text tables of the bench figures, with the targets beside them.
-import { lighthouseRuns, type PhoneFigures } from './lighthouse'
+import type { PhoneFigures } from './lighthouse'
 import { speedSettings, type Speed } from './speed'
 import { kinds, type PageWeight, type Request } from './weight'
 
@@ -147,8 +147,8 @@ export interface AuditedRoute {
   persona?: string
 }
 
-/** Lighthouse's medians of each page beside the reference page's. */
-export function phoneReport(routes: AuditedRoute[], figures: PhoneFigures[], reference: PhoneFigures): string {
+/** Lighthouse's medians of `runs` runs of each page beside the reference page's. */
+export function phoneReport(routes: AuditedRoute[], figures: PhoneFigures[], reference: PhoneFigures, runs: number): string {
   const ms = (value: number) => `${Math.round(value)} ms`
   const mainThreadLimit = reference.mainThreadMs * targets.mainThreadRatio
   const lcpLimit = reference.largestContentfulPaintMs + targets.lcpOverReferenceMs
@@ -172,7 +172,7 @@ export function phoneReport(routes: AuditedRoute[], figures: PhoneFigures[], ref
     ],
   ]
   return [
-    `Phone main thread: Lighthouse's mobile preset (slow 4G, 4× CPU, simulated), median of ${lighthouseRuns} runs; ratio = main-thread work ÷ the reference's`,
+    `Phone main thread: Lighthouse's mobile preset (slow 4G, 4× CPU, simulated), median of ${runs} runs; ratio = main-thread work ÷ the reference's`,
     '',
     table(rows),
   ].join('\n')
