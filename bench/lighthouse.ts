@@ -1,4 +1,5 @@
 // Phone main-thread work: Lighthouse's mobile preset (slow 4G, 4× CPU, simulated) on the tests' Chromium.
+import type { Cookie } from '@playwright/test'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import playwrightConfig from '../playwright.config'
@@ -14,10 +15,10 @@ export interface PhoneFigures {
 
 export const lighthouseRuns = 3
 
-/** A page Lighthouse loads, and the request headers it sends (a persona's session cookie). */
+/** A page Lighthouse loads, and the cookies the browser holds first (a persona's session). */
 export interface AuditedPage {
   url: string
-  headers: Record<string, string>
+  cookies: Cookie[]
 }
 
 const median = (values: number[]) => {
@@ -36,8 +37,46 @@ function medians(runs: PhoneFigures[]): PhoneFigures {
   }
 }
 
-async function audit(port: number, { url, headers }: AuditedPage): Promise<PhoneFigures> {
-  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], extraHeaders: headers })
+/** A cookie as DevTools sets it: a session cookie has no expiry. */
+const cookieParam = ({ name, value, domain, path, expires, httpOnly, secure, sameSite }: Cookie) =>
+  ({ name, value, domain, path, httpOnly, secure, sameSite, ...expires > 0 ? { expires } : {} })
+
+/**
+ * Replaces the browser's cookies through its DevTools endpoint: Lighthouse keeps cookies between
+ * runs, and a page reads its session from the cookies themselves, not only from its requests.
+ */
+async function setCookies(port: number, cookies: Cookie[]) {
+  const { webSocketDebuggerUrl } = await (await fetch(`http://127.0.0.1:${port}/json/version`)).json() as { webSocketDebuggerUrl: string }
+  const socket = new WebSocket(webSocketDebuggerUrl)
+  await new Promise((resolve, reject) => {
+    socket.onopen = resolve
+    socket.onerror = reject
+  })
+  try {
+    const commands = [
+      { method: 'Storage.clearCookies', params: {} },
+      ...cookies.length ? [{ method: 'Storage.setCookies', params: { cookies: cookies.map(cookieParam) } }] : [],
+    ]
+    for (const [id, command] of commands.entries()) {
+      const answer = new Promise<{ error?: { message: string } }>((resolve) => {
+        socket.onmessage = event => resolve(JSON.parse(String(event.data)))
+      })
+      socket.send(JSON.stringify({ id, ...command }))
+      const { error } = await answer
+      if (error) throw new Error(`${command.method}: ${error.message}`)
+    }
+  }
+  finally {
+    socket.close()
+  }
+}
+
+async function audit(port: number, { url, cookies }: AuditedPage): Promise<PhoneFigures> {
+  await setCookies(port, cookies)
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+  // A page that sent the browser elsewhere (a session refused: the sign-in) would be measured in its place.
+  const landed = result && new URL(result.lhr.finalDisplayedUrl).pathname
+  if (landed && landed !== new URL(url).pathname) throw new Error(`Lighthouse landed on ${landed} instead of ${url}`)
   const audits = result?.lhr.audits
   const figure = (id: string) => {
     const value = audits?.[id]?.numericValue

@@ -3,12 +3,12 @@
 // every prefetch; `--pages=/,/en` weighs, audits and times only those paths; `--weight-only`,
 // `--lighthouse-only` and `--speed-only` run one part.
 import { availableParallelism } from 'node:os'
-import { chromium, type Browser } from '@playwright/test'
+import { chromium, type Browser, type Cookie } from '@playwright/test'
 import playwrightConfig from '../playwright.config'
 import { demoApiEnv, ensureBuild, webBuilds } from '../scripts/webBuilds.mjs'
 import { webServerFlags } from '../scripts/webServerFlags.mjs'
 import { startNodeServer, type NodeServerOptions, type WebServer } from './nodeServer'
-import { sessionCookie } from './signIn'
+import { cookieHeader, sessionCookies } from './signIn'
 import { auditPages, lighthouseRuns } from './lighthouse'
 import { phoneReport, speedReport, targets, weightReport, type SpeedPair, type SpeedTarget } from './report'
 import { measureSpeed, warmUp } from './speed'
@@ -121,15 +121,13 @@ async function weigh(browser: Browser, clientUrl: string) {
   return pages
 }
 
-/** The request headers of each route: the session cookie of the persona it signs in as. */
-async function routeHeaders(browser: Browser, clientUrl: string, routes: { persona?: string }[]) {
-  const cookies = new Map<string, string>()
-  const headers: Record<string, string>[] = []
+/** The session cookies of each persona the routes sign in as. */
+async function personaCookies(browser: Browser, clientUrl: string, routes: { persona?: string }[]) {
+  const cookies = new Map<string, Cookie[]>()
   for (const { persona } of routes) {
-    if (persona && !cookies.has(persona)) cookies.set(persona, await sessionCookie(browser, clientUrl, persona))
-    headers.push(persona ? { cookie: cookies.get(persona)! } : {})
+    if (persona && !cookies.has(persona)) cookies.set(persona, await sessionCookies(browser, clientUrl, persona))
   }
-  return headers
+  return (persona?: string) => (persona ? cookies.get(persona)! : [])
 }
 
 /** Each route on one process, then on the workers; the reference's `/` beside them each time. */
@@ -168,8 +166,7 @@ async function main() {
   const client = await startClient('client server', webBuilds.single.entry, demoApi.url)
   const reference = await startReference('reference server', referenceBuilds.single.entry)
   const browser = await launchBrowser()
-  let headers: Record<string, string>[]
-  let auditHeaders: Record<string, string>[]
+  let cookiesOf: (persona?: string) => Cookie[]
   try {
     if (runs('weight')) {
       const pages = await weigh(browser, client.url)
@@ -177,8 +174,7 @@ async function main() {
       assertAllRunning()
       console.log(`\n${weightReport(pages, referencePage, verbose)}\n`)
     }
-    headers = await routeHeaders(browser, client.url, routes)
-    auditHeaders = await routeHeaders(browser, client.url, audited)
+    cookiesOf = await personaCookies(browser, client.url, [...routes, ...audited])
   }
   finally {
     await browser.close()
@@ -186,8 +182,8 @@ async function main() {
 
   if (audited.length) {
     const [referenceFigures, ...figures] = await auditPages([
-      { url: reference.url + '/', headers: {} },
-      ...audited.map(({ path }, index) => ({ url: client.url + path, headers: auditHeaders[index]! })),
+      { url: reference.url + '/', cookies: [] },
+      ...audited.map(({ path, persona }) => ({ url: client.url + path, cookies: cookiesOf(persona) })),
     ], [localOnly])
     assertAllRunning()
     console.log(`\n${phoneReport(audited, figures, referenceFigures!, lighthouseRuns)}\n`)
@@ -197,6 +193,7 @@ async function main() {
 
   if (routes.length) {
     const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
+    const headers = routes.map(({ persona }) => (persona ? { cookie: cookieHeader(cookiesOf(persona)) } : {}))
     const { speeds, reference: referenceSpeed } = await measureServers(demoApi.url, routes, headers)
     console.log(speedReport(routes, speeds, referenceSpeed, workers))
   }
