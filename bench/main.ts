@@ -193,7 +193,7 @@ async function main() {
 
   if (routes.length) {
     const workers = Number(process.env.NITRO_CLUSTER_WORKERS) || availableParallelism()
-    const headers = routes.map(({ persona }) => (persona ? { cookie: cookieHeader(cookiesOf(persona)) } : {}))
+    const headers = routes.map(({ persona }): Record<string, string> => (persona ? { cookie: cookieHeader(cookiesOf(persona)) } : {}))
     const { speeds, reference: referenceSpeed } = await measureServers(demoApi.url, routes, headers)
     console.log(speedReport(routes, speeds, referenceSpeed, workers))
   }
