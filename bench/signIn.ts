@@ -1,5 +1,5 @@
 // Signing in as a demo persona, through the demo's sign-in page as a candidate would.
-import type { Browser, Page } from '@playwright/test'
+import type { Browser, Cookie, Page } from '@playwright/test'
 
 /** Signs the page's context in; a persona with a pending step (the updated terms) lands on it. */
 export async function signIn(page: Page, baseUrl: string, persona: string) {
@@ -8,14 +8,17 @@ export async function signIn(page: Page, baseUrl: string, persona: string) {
   await page.waitForURL(url => !url.pathname.startsWith('/sso/'))
 }
 
-/** The Cookie header of a persona's session, for requests made outside the browser. */
-export async function sessionCookie(browser: Browser, baseUrl: string, persona: string): Promise<string> {
+/** The cookies of a persona's session, for another browser or for requests made outside one. */
+export async function sessionCookies(browser: Browser, baseUrl: string, persona: string): Promise<Cookie[]> {
   const context = await browser.newContext()
   try {
     await signIn(await context.newPage(), baseUrl, persona)
-    return (await context.cookies(baseUrl)).map(({ name, value }) => `${name}=${value}`).join('; ')
+    return await context.cookies(baseUrl)
   }
   finally {
     await context.close()
   }
 }
+
+/** The Cookie header of these cookies. */
+export const cookieHeader = (cookies: Cookie[]) => cookies.map(({ name, value }) => `${name}=${value}`).join('; ')

@@ -5,6 +5,8 @@ export default defineNuxtConfig({
   modules: ['@pinia/nuxt', '@nuxtjs/i18n'],
   devtools: { enabled: false },
   compatibilityDate: '2026-01-01',
+  // Its one-worker-per-core build (NITRO_PRESET=node-cluster) goes beside the default one.
+  nitro: { output: process.env.NITRO_PRESET === 'node-cluster' ? { dir: '.output-cluster' } : undefined },
   telemetry: false,
   i18n: {
     locales: [

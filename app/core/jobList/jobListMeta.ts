@@ -1,5 +1,6 @@
 import { appConfig, type Locale } from '~/core/config/appConfig'
 import { clientYear } from '~/core/services/dates/localDates'
+import { dateTimeFormat } from '~/core/services/text/intlFormats'
 import { slugify } from '~/core/services/text/slugify'
 import { stripAccents } from '~/core/services/text/stripAccents'
 import type { JobFacetName, JobFilters, JobOrderBy } from '~/types/jobs'
@@ -52,7 +53,7 @@ const TITLE_FACETS: JobFacetName[] = ['contractTypes', 'educationLevels', 'caree
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1)
 
 function monthAndYear(now: Date, locale: Locale): string {
-  const month = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: appConfig.timeZone }).format(now)
+  const month = dateTimeFormat(locale, { month: 'long', timeZone: appConfig.timeZone }).format(now)
   return month ? ` ${upperFirst(month)} ${clientYear(now)} - Ovaro` : ''
 }
 
