@@ -6,7 +6,6 @@ import { sharedQuickApplyJobId } from '../../../demo-api/fixtures/dashboard'
 import type { DemoControl } from '../support/demoControl'
 import { alert, calls, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
-import { routerPush } from '../support/routerPush'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
 const DASHBOARD = '/cont/activitate'
@@ -148,9 +147,8 @@ test.describe('dashboard of the complete candidate', () => {
 
   test('at 375 px the posts are asked for while the recommendations tab is hidden, and shown on it', async ({ page, webUrl, demo }) => {
     await page.setViewportSize({ width: 375, height: 812 })
-    await signInAs(page, webUrl, '/cont/joburi-salvate')
-    await demo.clearLog()
-    await routerPush(page, DASHBOARD)
+    // Loaded directly: the server draws the articles below the fold, where they would wait for a scroll.
+    await openDashboard(page, webUrl)
     await page.getByTestId('switcher-recentActivities').click()
     await expect(page.getByTestId('recommended-jobs')).toBeHidden()
     await expect.poll(() => blogCalls(demo)).toHaveLength(1)
