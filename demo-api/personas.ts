@@ -98,6 +98,13 @@ export const personas: readonly Persona[] = [
     impersonation: null,
   },
   {
+    id: 'candidate-no-cv',
+    label: 'Victor Enache',
+    description: 'Candidate who has just signed up: no CV, no phone number.',
+    account: candidate(candidateIds.noCv),
+    impersonation: null,
+  },
+  {
     id: 'impersonation-outdated-terms',
     label: 'Ana Georgescu as Elena Dumitrescu',
     description: 'Company user impersonating the candidate who has not accepted the latest terms.',

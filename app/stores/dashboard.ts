@@ -44,6 +44,8 @@ export const useDashboardStore = defineStore('dashboard', {
       currentPageSection: DashboardPageSection.Recommendations,
       activitiesVisited: true,
       isArticlesPulled: false,
+      /** The CV read failed for another reason than a missing CV: its share of the total is unknown. */
+      cvReadFailed: false,
     },
     /** Counts the dashboard requests, so that only the newest one's answer is kept. */
     dataRequests: 0,
@@ -58,8 +60,10 @@ export const useDashboardStore = defineStore('dashboard', {
     userProfileStats: state => state.items.userProfileStats,
     lastExperience: state => state.items.lastExperience,
     lastStudy: state => state.items.lastStudy,
-    totalCVProgress(state): number {
+    /** The ring's total; none while the CV's share is unknown. */
+    totalCVProgress(state): number | undefined {
       if (state.ui.isLoading) return 0
+      if (state.ui.cvReadFailed) return undefined
       const account = useAccountStore(this.$pinia)
       const cvs = useCvsStore(this.$pinia)
       // Only a loaded CV counts: the placeholder one (no id) that a failed load leaves adds nothing.
@@ -76,6 +80,23 @@ export const useDashboardStore = defineStore('dashboard', {
   actions: {
     setIsLoading(flag: boolean) {
       this.ui.isLoading = flag
+    },
+    /**
+     * Reads the CV of the current language for the ring and the CV items. An account without a CV
+     * of that language loads the dashboard without it; any other failure is reported.
+     */
+    async readCv() {
+      const cvs = useCvsStore(this.$pinia)
+      const exists = useAccountStore(this.$pinia).cvs.some(cv => cv.languageId === cvs.currentCVLanguageId)
+      this.ui.cvReadFailed = false
+      try {
+        await cvs.get()
+      }
+      catch (error) {
+        this.ui.cvReadFailed = exists
+        if (exists) this.$handleError(error)
+        else this.$handleError(error, '', true)
+      }
     },
     setIsLoadingArticles(flag: boolean) {
       this.ui.isLoadingArticles = flag

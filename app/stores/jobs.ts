@@ -286,14 +286,7 @@ export const useJobsStore = defineStore('jobs', {
     },
     async markPreferred(jobId: number) {
       await this.$http.post(this.$endpoints.preferredJob(jobId, candidateIdOf(this.$pinia)))
-      if (this.$isMobileApp) {
-        try {
-          await this.$platform.analytics.native.logEvent('save', { jobId })
-        }
-        catch (error) {
-          console.error(error)
-        }
-      }
+      if (this.$isMobileApp) this.$logTrackingEvent('save', { jobId })
     },
     async markUnPreferred(jobId: number) {
       await this.$http.delete(this.$endpoints.preferredJob(jobId, candidateIdOf(this.$pinia)))

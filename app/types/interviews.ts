@@ -40,7 +40,7 @@ export type InterviewUpdate
   = | { id: number, candidateId: number, status: 'ACCEPTED' }
     | { id: number, candidateId: number, status: 'CANCELLED' | 'ABSENT', cancelReason: { reason: string } }
 
-/** The interviews of one UTC day: the first two, and the others behind "more". */
+/** The interviews of one day of the device's calendar: the first two, and the others behind "more". */
 export interface InterviewDay {
   visible: Interview[]
   loaded: Interview[]

@@ -82,6 +82,20 @@ export function useListingPage({ key, load, rows, scrollAfterLoad = false }: Lis
     await running
   }
 
+  /**
+   * The reload after a removal that keeps the page number. When that page comes back empty while
+   * rows still match, the address moves to the last page that has rows (of `pageCount`), without a
+   * new history entry; the query watch loads it.
+   */
+  async function reloadKeepingPage(pageCount: () => number) {
+    await fetch()
+    const last = pageCount()
+    if (failed.value || rows() > 0 || last < 1 || pageFromQuery(route.query) <= last) return
+    await router.replace({ path: route.path, query: { ...route.query, page: String(last) }, hash: route.hash })
+    await nextTick()
+    await running
+  }
+
   watch(() => route.query, (query, old) => {
     if (!dequal(query, old)) void fetch()
   })
@@ -91,5 +105,5 @@ export function useListingPage({ key, load, rows, scrollAfterLoad = false }: Lis
     return true
   })
 
-  return { loading, failed, fetch, reloadAfterRemoval, entered }
+  return { loading, failed, fetch, reloadAfterRemoval, reloadKeepingPage, entered }
 }

@@ -6,11 +6,14 @@ export interface CalendarCell {
   emptyDay: boolean
   /** The day number the cell stands for. */
   unit: number
-  /** The cell's instant, 00:00 UTC of its date, in Unix seconds; none for a trailing cell. */
+  /** The cell's instant, 00:00 device time of its date, in Unix seconds; none for a trailing cell. */
   dayKey?: number
   /** Its date, for the selection: year, month (0-based) and day. */
   date?: { year: number, month: number, day: number }
 }
+
+/** The key of a calendar date, as the day grouping keys an interview's day: its 00:00 device time in Unix seconds. */
+const dateDayKey = (year: number, month: number, day: number) => new Date(year, month, day).getTime() / 1000
 
 const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate()
 
@@ -28,7 +31,7 @@ export function calendarGrid(year: number, month: number): CalendarCell[] {
   // Monday is 0: the days of the previous month's last week that lie on or before its last day.
   const leading = ((previous.getUTCDay() + 6) % 7) + 1
   const cell = (y: number, m: number, day: number, prevMonth: boolean): CalendarCell =>
-    ({ prevMonth, emptyDay: false, unit: day, dayKey: Date.UTC(y, m, day) / 1000, date: { year: y, month: m, day } })
+    ({ prevMonth, emptyDay: false, unit: day, dayKey: dateDayKey(y, m, day), date: { year: y, month: m, day } })
   for (let day = previousLength - leading + 1; day <= previousLength; day++) cells.push(cell(previousYear, previousMonth, day, true))
   const length = daysIn(year, month)
   for (let day = 1; day <= length; day++) cells.push(cell(year, month, day, false))

@@ -9,7 +9,7 @@ dayjs.extend(customParseFormat)
 /** "+0000" offsets need this format in WebKit. */
 const SERVICE_FORMAT = 'YYYY-MM-DDTHH:mm:ssZZ'
 
-/** The selected day's written form: "2024-05-15T00:00:00.000+00:00". */
+/** The selected day's written form, with the device's offset: "2024-05-15T00:00:00.000+03:00". */
 export const SELECTED_DATE_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ'
 
 /** An interview's date as a UTC moment; an unreadable one is invalid. */
@@ -18,22 +18,22 @@ export const interviewMoment = (date: string) => {
   return strict.isValid() ? strict : dayjs.utc(date)
 }
 
-/** The start of the UTC day of a moment, in Unix seconds: the key of the day grouping. */
-export const utcDayKey = (date: string) => interviewMoment(date).startOf('day').unix()
+/** The start of the device's calendar day that holds a moment, in Unix seconds: the key of the day grouping. */
+export const localDayKey = (date: string) => interviewMoment(date).local().startOf('day').unix()
 
-/** 00:00 UTC of a calendar date, written as a selected day. */
+/** 00:00 device time of a calendar date, written as a selected day. */
 export const selectedDateOf = (year: number, month: number, day: number) =>
-  dayjs.utc(Date.UTC(year, month, day)).format(SELECTED_DATE_FORMAT)
+  dayjs(new Date(year, month, day)).format(SELECTED_DATE_FORMAT)
 
-/** Today's device date at 00:00 UTC, the day selected when the list loads. */
+/** The start of today, device time: the day selected when the list loads. */
 export const todaySelectedDate = () => {
   const today = dayjs()
   return selectedDateOf(today.year(), today.month(), today.date())
 }
 
-/** Whether a moment lies on the UTC day that a selected date names. */
+/** Whether a moment lies on the device's calendar day that a selected date names. */
 export const onSelectedDay = (date: string | undefined, selectedDate: string | undefined) =>
-  !!date && !!selectedDate && utcDayKey(date) === utcDayKey(selectedDate)
+  !!date && !!selectedDate && localDayKey(date) === localDayKey(selectedDate)
 
 /** Past: 721 minutes or more before the start of today, device time. */
 export const isPastInterview = (interview: Interview) =>
@@ -54,12 +54,12 @@ export function passesFilter(interview: Interview, filter: InterviewFilter): boo
   return filter === 'CANCELLED' ? CANCELLED_KINDS.includes(interview.status) : interview.status === filter
 }
 
-/** The interviews with a date, by UTC day: the first two visible, the others behind "more". */
+/** The interviews with a date, by the device's day: the first two visible, the others behind "more". */
 export function groupByDay(interviews: readonly Interview[]): Record<number, InterviewDay> {
   const days: Record<number, InterviewDay> = {}
   for (const interview of interviews) {
     if (!interview.date) continue
-    const day = (days[utcDayKey(interview.date)] ??= { visible: [], loaded: [], loadMore: false })
+    const day = (days[localDayKey(interview.date)] ??= { visible: [], loaded: [], loadMore: false })
     if (day.visible.length < 2) day.visible.push(interview)
     else day.loaded.push(interview)
   }

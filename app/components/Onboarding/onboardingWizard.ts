@@ -13,6 +13,8 @@ export const STEP_COUNT = 6
 export const FINISH_STEP = STEP_COUNT
 /** The alert choices: what a candidate skips there is not missing from the CV. */
 const RECOMMENDATIONS_STEP = 5
+/** The first step that does not work on a CV. */
+const CONTACT_STEP = 4
 
 /**
  * The wizard's view state: the step shown and the marks of every step. Each move logs its event
@@ -35,6 +37,14 @@ export function useOnboardingWizard(descriptions: readonly string[], log: (event
   const nextStep = () => leave('finished', 'submit')
   const skipStep = () => leave('skipped', 'skip')
 
+  /** An account without a CV leaves every CV step for later at once; one event, as for one skip. */
+  function skipCvSteps() {
+    if (currentStep.value >= CONTACT_STEP) return
+    for (const step of steps.value.slice(currentStep.value, CONTACT_STEP)) step.skipped = true
+    currentStep.value = CONTACT_STEP
+    log(`onboarding_${CONTACT_STEP}_skip`)
+  }
+
   function previousStep() {
     if (currentStep.value === 0) return
     currentStep.value -= 1
@@ -43,5 +53,5 @@ export function useOnboardingWizard(descriptions: readonly string[], log: (event
     step.skipped = false
   }
 
-  return { currentStep, steps, skippedSteps, nextStep, skipStep, previousStep }
+  return { currentStep, steps, skippedSteps, nextStep, skipStep, skipCvSteps, previousStep }
 }

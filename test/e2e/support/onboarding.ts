@@ -7,10 +7,10 @@ import { recordDataLayer } from './dataLayerRecorder'
 export const wizardPath = '/bun-venit'
 
 /**
- * Signs in as the persona with every cookie accepted (the wizard's bare layout asks no consent),
+ * Signs in as the persona with every cookie accepted, so that no banner stands over the wizard,
  * then opens the wizard; answers the recorded data-layer events.
  */
-export async function openWizard(page: Page, webUrl: string, persona: 'candidate-complete' | 'candidate-incomplete') {
+export async function openWizard(page: Page, webUrl: string, persona: 'candidate-complete' | 'candidate-incomplete' | 'candidate-no-cv') {
   const events = await recordDataLayer(page)
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent('/contact')}`)
   await page.getByTestId(`demo-persona-${persona}`).click()

@@ -22,10 +22,11 @@ async function showCard(page: Page, name: string, index: number) {
   await expect(dots(page, name).nth(index)).toHaveClass(/--Selected/)
 }
 
-/** Brings the articles into view, which loads them, and waits for the posts in place of the skeletons. */
+/** Waits for the posts in place of the skeletons (they come without a scroll), then brings them into view. */
 async function showArticles(page: Page) {
-  await section(page, 'articles').scrollIntoViewIfNeeded()
+  await expect(section(page, 'articles').getByTestId('article-card').first()).toBeAttached()
   await expect(section(page, 'articles').locator('.skeleton-load')).toHaveCount(0)
+  await section(page, 'articles').scrollIntoViewIfNeeded()
 }
 
 async function openDashboard(page: Page, webUrl: string, persona = 'candidate-complete') {
@@ -47,6 +48,11 @@ function nextTab(context: BrowserContext) {
 }
 
 test.describe('dashboard of the complete candidate', () => {
+  // Every visit asks for the blog's posts at once, and the demo's posts carry hostile markup.
+  test.beforeEach(({ pageGuard }) => {
+    pageGuard.expect(...hostileMarkupReports)
+  })
+
   test('the server draws the profile and the recommended cards; the browser asks once and logs the list view once', async ({ page, webUrl, demo, context }) => {
     const events = await recordDataLayer(page)
     await signInAs(page, webUrl, '/')
@@ -108,9 +114,8 @@ test.describe('dashboard of the complete candidate', () => {
       void dialog.dismiss()
     })
     await openDashboard(page, webUrl)
-    // Below the fold the section waits: its code and the blog request come when it scrolls into view.
-    await page.waitForTimeout(500)
-    expect(await blogCalls(demo)).toHaveLength(0)
+    // The posts are asked for at once, below the fold as well.
+    await expect.poll(() => blogCalls(demo)).toHaveLength(1)
     await showArticles(page)
     const articles = section(page, 'articles').getByTestId('article-card')
     await expect(articles.nth(1).locator('h3')).toHaveText('Salariul net & brut <img src=x onerror=alert(1)>')
@@ -138,6 +143,19 @@ test.describe('dashboard of the complete candidate', () => {
     expect(opened.pathname).toBe('/blog/')
     expect(Object.fromEntries(opened.searchParams)).toEqual({ p: '314', lang: 'ro', utm_source: 'localhost', utm_medium: 'referral', utm_campaign: 'dashboard' })
     expect(dialogs).toEqual([])
+  })
+
+  test('at 375 px the posts are asked for while the recommendations tab is hidden, and shown on it', async ({ page, webUrl, demo }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    // Loaded directly: the server draws the articles below the fold, where they would wait for a scroll.
+    await openDashboard(page, webUrl)
+    await page.getByTestId('switcher-recentActivities').click()
+    await expect(page.getByTestId('recommended-jobs')).toBeHidden()
+    await expect.poll(() => blogCalls(demo)).toHaveLength(1)
+    await page.getByTestId('switcher-recommendations').click()
+    await showArticles(page)
+    await expect(section(page, 'articles').getByTestId('article-card')).toHaveCount(3)
+    expect(await blogCalls(demo)).toHaveLength(1)
   })
 
   test('a blog answering after 8 s leaves the section out, with no alert', async ({ page, pageGuard, webUrl, demo }) => {
@@ -169,13 +187,17 @@ test.describe('dashboard of the complete candidate', () => {
     await expect(page.locator('.Dashboard .skeleton-load')).toHaveCount(0)
   })
 
-  test('a failed CV request still loads the dashboard', async ({ page, webUrl, demo }) => {
+  test('a failed CV request still loads the dashboard, says so and draws no figure in the ring', async ({ page, pageGuard, webUrl, demo }) => {
+    pageGuard.expect('HTTP 500 GET /api/candidates', 'status of 500')
     await signInAs(page, webUrl, '/')
     await demo.fault({ operation: 'detailedCv', status: 500 })
     await page.goto(webUrl + DASHBOARD)
     await loaded(page)
     await expect(section(page, 'recommended-jobs').getByTestId('dashboard-job-card')).toHaveCount(12)
     await expect(section(page, 'recommended-jobs').locator('.DashboardBanner__Item')).toHaveCount(0)
+    await expect(page.getByTestId('alert')).toHaveCount(1)
+    await expect(page.getByTestId('profile-percentage')).toHaveText('Completarea CV-ului nu a putut fi citită')
+    await expect(page.getByTestId('profile-ring')).toHaveAttribute('data-band', 'Unknown')
   })
 
   test('quick apply counts down on both cards of the job; a cancel sends nothing, a full count one application', async ({ page, webUrl, demo }) => {
@@ -303,7 +325,8 @@ test.describe('dashboard of the complete candidate', () => {
   })
 })
 
-test('the incomplete candidate is asked to update the CV; after one experience one Welcome block shows instead', async ({ page, webUrl }, testInfo) => {
+test('the incomplete candidate is asked to update the CV; after one experience one Welcome block shows instead', async ({ page, pageGuard, webUrl }, testInfo) => {
+  pageGuard.expect(...hostileMarkupReports)
   await page.setViewportSize(viewports[0])
   await openDashboard(page, webUrl, 'candidate-incomplete')
   await keepScreenshot(page, testInfo, 'dashboard-empty-phone')

@@ -31,7 +31,7 @@ test.describe('followed companies of the complete candidate', () => {
     await expect(confidential.getByRole('link', { name: 'CONFIDENTIAL' })).toHaveAttribute('href', '/companii/confidential/7009')
   })
 
-  test('removing page 2\'s only company lands on page 1 with 20 rows and one list request', async ({ page, webUrl, demo }) => {
+  test('removing page 2\'s only company reads page 2 again, finds it empty and lands on page 1, the last with rows', async ({ page, webUrl, demo }) => {
     await page.locator('.Pagination').getByRole('link', { name: 'Pagina 2' }).click()
     await expect(rows(page)).toHaveCount(1)
     await expect(rows(page).first()).toContainText('Firmă fără siglă')
@@ -41,7 +41,29 @@ test.describe('followed companies of the complete candidate', () => {
     await expect(page).toHaveURL(webUrl + COMPANIES + '?page=1')
     await expect(rows(page)).toHaveCount(20)
     await expect(count(page)).toContainText('20 companii urmărite')
-    expect(await calls(demo, 'preferredCompany', 'preferredCompanies')).toEqual(['DELETE preferredCompany', 'GET preferredCompanies'])
+    expect(await calls(demo, 'preferredCompany', 'preferredCompanies')).toEqual(['DELETE preferredCompany', 'GET preferredCompanies', 'GET preferredCompanies'])
+  })
+
+  test('a removal keeps the page number while the page still has rows: a company followed meanwhile fills page 2', async ({ page, webUrl, demo }) => {
+    await page.locator('.Pagination').getByRole('link', { name: 'Pagina 2' }).click()
+    await expect(rows(page)).toHaveCount(1)
+    const meanwhile = { id: 7001, name: 'Transcarpatic Logistic SRL', slug: 'transcarpatic-logistic-srl', isConfidential: false, activeJobsCount: 3 }
+    await demo.fault({ operation: 'preferredCompanies', status: 200, body: { companies: [meanwhile], totalCount: 21, allCount: 21 }, times: 1 })
+    await removeFirst(page)
+    await expect(rows(page)).toHaveCount(1)
+    await expect(rows(page).first()).toContainText('Transcarpatic Logistic SRL')
+    await expect(page).toHaveURL(webUrl + COMPANIES + '?page=2')
+  })
+
+  test('removing the only company of a page past the end of a shrunken list lands on the last page with rows', async ({ page, webUrl, demo }) => {
+    const only = { id: 7150, name: 'Firmă fără siglă', slug: '', isConfidential: false, activeJobsCount: 0 }
+    await demo.fault({ operation: 'preferredCompanies', status: 200, body: { companies: [only], totalCount: 41, allCount: 41 }, times: 1 })
+    await page.goto(webUrl + COMPANIES + '?page=3')
+    await expect(rows(page)).toHaveCount(1)
+    await removeFirst(page)
+    await expect(page).toHaveURL(webUrl + COMPANIES + '?page=1')
+    await expect(rows(page)).toHaveCount(20)
+    await expect(count(page)).toContainText('20 companii urmărite')
   })
 
   test('a search that matches nothing keeps the search box', async ({ page, webUrl }) => {

@@ -26,7 +26,7 @@ test('the calendar selects the device\'s today and counts past interviews from i
   await signInAs(page, webUrl, INTERVIEWS)
   await loaded(page)
 
-  await expect(page.locator('.ICalendar__Cell--Selected')).toHaveAttribute('data-day-key', String(dayjs.utc(deviceDay).unix()))
+  await expect(page.locator('.ICalendar__Cell--Selected')).toHaveAttribute('data-day-key', String(dayjs.tz(deviceDay, NEW_YORK).unix()))
   // Yesterday 11:00 in Bucharest is this morning in New York: past for Bucharest, not for this device.
   await expect(carousel(page).locator('h2')).toHaveText('Ai 3 interviuri în așteptare')
   await expect(slides(page)).toHaveCount(3)

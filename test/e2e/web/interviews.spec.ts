@@ -1,6 +1,5 @@
 import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
-import { browserToday } from '../support/browserToday'
 import { calls, signInAs } from '../support/candidateLists'
 import { carousel, INTERVIEWS, loaded, slides } from '../support/interviewsPage'
 import { routerPush } from '../support/routerPush'
@@ -18,22 +17,31 @@ function interviewReads(page: Page): string[] {
   return sent
 }
 
-/** The cell of a day counted from the browser's today, moving the calendar to that day's month. */
+/** The cell of a day counted from the browser's today, moving the calendar to that day's month; cells are keyed by the browser's midnight. */
 async function dayCell(page: Page, daysFromToday: number) {
-  const today = await browserToday(page)
-  const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + daysFromToday)
-  const moves = (target.getFullYear() - today.getFullYear()) * 12 + target.getMonth() - today.getMonth()
+  const { key, moves } = await page.evaluate((days) => {
+    const today = new Date()
+    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)
+    return { key: target.getTime() / 1000, moves: (target.getFullYear() - today.getFullYear()) * 12 + target.getMonth() - today.getMonth() }
+  }, daysFromToday)
   for (let step = 0; step < Math.abs(moves); step++) await page.getByTestId(moves > 0 ? 'calendar-next' : 'calendar-previous').click()
-  const key = Date.UTC(target.getFullYear(), target.getMonth(), target.getDate()) / 1000
   return page.locator(`[data-test-id="calendar-cell"][data-day-key="${key}"]`)
 }
 
-/** Today is selected and holds one mark: the 23:30 UTC interview, listed on its UTC day. */
-async function expectTodayWithLateInterview(page: Page) {
-  const today = await dayCell(page, 0)
-  await expect(today).toHaveClass(/ICalendar__Cell--Selected/)
-  await expect(today.getByTestId('status-dot')).toHaveCount(1)
-  await expect(page.getByTestId('interviews-day').locator('[data-interview-id="9011"]')).toBeVisible()
+/**
+ * Today is selected. The interview at 23:30 UTC of today is 01:30 tomorrow in Bucharest, the
+ * browser's zone: it is marked on tomorrow's cell, beside tomorrow's 09:00, and listed with it.
+ */
+async function expectLateInterviewOnTheDeviceDay(page: Page) {
+  await expect(await dayCell(page, 0)).toHaveClass(/ICalendar__Cell--Selected/)
+  const day = page.getByTestId('interviews-day')
+  await expect(day.locator('[data-interview-id="9011"]')).toHaveCount(0)
+  const tomorrow = await dayCell(page, 1)
+  await expect(tomorrow.getByTestId('status-dot')).toHaveCount(2)
+  await tomorrow.locator('.ICalendar__Unit').click()
+  await expect(tomorrow).toHaveClass(/ICalendar__Cell--Selected/)
+  await expect(day.locator('[data-interview-id]')).toHaveCount(2)
+  await expect(day.locator('[data-interview-id="9011"]')).toBeVisible()
 }
 
 test.describe('interviews of the complete candidate', () => {
@@ -160,11 +168,11 @@ test.describe('interviews of the complete candidate', () => {
     await expect(cell.getByTestId('calendar-more')).toHaveText('+ 1 more')
   })
 
-  test('a first visit is rendered from one server read; the 23:30 UTC interview is marked, selected and listed on its UTC day', async ({ page, webUrl, demo }) => {
+  test('a first visit is rendered from one server read; the 23:30 UTC interview is marked and listed on the device\'s day', async ({ page, webUrl, demo }) => {
     const browserReads = interviewReads(page)
     await signInAs(page, webUrl, INTERVIEWS)
     await loaded(page)
-    await expectTodayWithLateInterview(page)
+    await expectLateInterviewOnTheDeviceDay(page)
     expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
     expect(browserReads).toEqual([])
   })
@@ -175,7 +183,7 @@ test.describe('interviews of the complete candidate', () => {
     await loaded(page)
     const deviceDayKey = await page.evaluate(() => {
       const today = new Date()
-      return Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / 1000
+      return new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() / 1000
     })
     await expect(page.locator('.ICalendar__Cell--Selected')).toHaveAttribute('data-day-key', String(deviceDayKey))
   })
@@ -201,7 +209,7 @@ test.describe('interviews of the complete candidate', () => {
     await expect(page.getByTestId('interviews-calendar').locator('[data-test-id="calendar-cell"] [data-test-id="status-dot"]')).toHaveCount(0)
     await demo.clearLatency()
     await loaded(page)
-    await expectTodayWithLateInterview(page)
+    await expectLateInterviewOnTheDeviceDay(page)
     expect(await calls(demo, 'interviews')).toEqual(['GET interviews'])
     expect(browserReads).toHaveLength(1)
 

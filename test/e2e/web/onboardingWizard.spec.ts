@@ -43,6 +43,31 @@ test('step 0 offers the Romanian CV first and selected, and Continue loads it', 
   await expect(circles(page).first()).toHaveClass(/--Finished/)
 })
 
+test('an account without a CV is told so on step 0 and leaves the CV steps for later, on to the contact step', async ({ page, webUrl }, testInfo) => {
+  const { eventNames } = await openWizard(page, webUrl, 'candidate-no-cv')
+  await expect(page.getByTestId('register-cv-language')).toHaveCount(0)
+  await expect(page.getByTestId('register-no-cv')).toHaveText(/Contul tău nu are încă un CV/)
+  await expect(page.getByTestId('register-cv-button')).toHaveCount(0)
+  await keepScreenshotsAtBothWidths(page, testInfo, 'onboarding-no-cv')
+  await page.getByTestId('register-skip-cv').click()
+  await expect(page.getByTestId('register-add-contact')).toBeVisible()
+  await expect(circles(page)).toHaveClass([/--Skipped/, /--Skipped/, /--Skipped/, /--Skipped/, /--Current/, /^(?!.*--(Current|Skipped|Finished))/])
+  await expect.poll(eventNames).toEqual(['onboarding_0', 'onboarding_4_skip'])
+  await skip(page, 'contact', 'register-skip-recs')
+  await page.getByTestId('register-skip-recs').click()
+  await expect(page.locator('.Onboarding__FinishChip')).toHaveText(['Limba CV', 'Experiență', 'Abilități', 'Studii', 'Contact'])
+})
+
+test('with no cookie answer recorded the wizard shows the cookie banner', async ({ page, webUrl }) => {
+  await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(wizardPath)}`)
+  await page.getByTestId('demo-persona-candidate-incomplete').click()
+  await expect(page.locator('.Onboarding__Content')).toBeVisible()
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await page.getByTestId('accept-all-cookies-button').click()
+  await expect(page.getByTestId('cookies-popup')).toHaveCount(0)
+  await expect(page.getByTestId('register-cv-button')).toBeEnabled()
+})
+
 test('steps 1 to 5 skipped: the four CV chips in order after "onboarding_6_skip", and a replaced route', async ({ page, webUrl }, testInfo) => {
   const { eventNames } = await openWizard(page, webUrl, 'candidate-incomplete')
   await chooseCv(page)

@@ -93,6 +93,36 @@ test.describe('alert pages', () => {
     await expectSwitch(page, 'application-updates', 'E-mail', true)
   })
 
+  test('a switch is disabled while its request runs: three quick presses send one request and one event', async ({ page, webUrl, demo }) => {
+    const dataLayer = await recordDataLayer(page)
+    await signInTo(page, webUrl, '/cont/setari/alerte-servicii')
+    const email = alertSwitch(page, 'application-updates', 'E-mail')
+    await expectSwitch(page, 'application-updates', 'E-mail', true)
+    await demo.latency({ operation: 'deactivateCandidateAlerts', delayMs: 2000 })
+    await email.click()
+    await expect(email).toHaveAttribute('aria-disabled', 'true')
+    await email.click({ force: true })
+    await email.press('Space')
+    await expectSwitch(page, 'application-updates', 'E-mail', false)
+    await expect(email).not.toHaveAttribute('aria-disabled')
+    expect(await bodiesOf(demo, 'deactivateCandidateAlerts')).toEqual([{ alertIds: [2] }])
+    await expect.poll(async () => (await dataLayer()).filter(entry => entry.event === 'unsubscribe_newsletter')).toHaveLength(1)
+  })
+
+  test('a failed catalogue load says so on the alert page, and its retry brings the switches', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
+    pageGuard.expect('HTTP 500 GET /api/alerts', 'status of 500')
+    await demo.fault({ operation: 'alerts', status: 500 })
+    await signInTo(page, webUrl, '/cont/setari/alerte-servicii')
+    const failure = page.locator('.ServicesAlertsPage').getByTestId('listing-load-error')
+    await expect(failure).toBeVisible()
+    await expect(page.locator('.ServicesAlertsPage .Alert')).toHaveCount(0)
+    await keepScreenshotsAtBothWidths(page, testInfo, 'settings-alerts-load-failed')
+    await demo.clearFaults()
+    await failure.getByRole('button', { name: 'Încearcă din nou' }).click()
+    await expect(failure).toHaveCount(0)
+    await expectSwitch(page, 'application-updates', 'E-mail', true)
+  })
+
   test('"Săptămânal" sends the frequency with the radios disabled meanwhile; a failure keeps "Zilnic"', async ({ page, pageGuard, webUrl, demo }, testInfo) => {
     pageGuard.expect('HTTP 500 PATCH /api/candidates', 'status of 500')
     await signInTo(page, webUrl, '/cont/setari/alerte-recomandari')

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
 import { trackMounted } from './trackMounted'
+import { defineComponent, inject } from 'vue'
+import { alertCatalogueLoadKey, type AlertCatalogueLoad } from '~/components/Settings/Alerts/alertCatalogueLoad'
 import Settings from '~/components/Settings/Settings.vue'
 import type { AppServices } from '~/core/services/appServices'
 import { useAccountStore } from '~/core/stores/account'
@@ -46,11 +48,22 @@ describe('settings index', () => {
     expect(useSettingsStore().browseAlerts).toHaveBeenCalledTimes(1)
   })
 
-  it('a failed catalogue load shows nothing and the page renders', async () => {
-    vi.mocked(useSettingsStore().browseAlerts).mockRejectedValue(new Error('down'))
+  it('a failed catalogue load leaves the index as it is and tells the alert pages, whose retry loads it again', async () => {
+    vi.mocked(useSettingsStore().browseAlerts).mockRejectedValueOnce(new Error('down'))
     withCandidate({ email: 'ana@example.com' })
-    const wrapper = track(await mountSuspended(Settings))
+    let seen: AlertCatalogueLoad | undefined
+    const Probe = defineComponent({
+      setup() {
+        seen = inject(alertCatalogueLoadKey)
+      },
+      render: () => null,
+    })
+    const wrapper = track(await mountSuspended(Settings, { global: { stubs: { NuxtPage: Probe } } }))
     expect(wrapper.find('.Settings__Title').text()).toBe('Setări')
+    expect(seen?.failed.value).toBe(true)
+    await seen!.retry()
+    expect(useSettingsStore().browseAlerts).toHaveBeenCalledTimes(2)
+    expect(seen?.failed.value).toBe(false)
   })
 
   it('in the app the cookie section is left out and the other sections stay', async () => {

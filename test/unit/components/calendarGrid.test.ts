@@ -17,11 +17,11 @@ describe('interview month grid', () => {
     expect(calendarGrid(year, month)).toHaveLength(cells)
   })
 
-  it('January leads with December of the year before, each cell keyed by 00:00 UTC of its date', () => {
+  it('January leads with December of the year before, each cell keyed by 00:00 device time of its date', () => {
     const [first] = leading(2024, 0)
     expect(first!.date).toEqual({ year: 2023, month: 11, day: 25 })
-    expect(first!.dayKey).toBe(Date.UTC(2023, 11, 25) / 1000)
-    expect(current(2024, 0)[14]!.dayKey).toBe(Date.UTC(2024, 0, 15) / 1000)
+    expect(first!.dayKey).toBe(new Date(2023, 11, 25).getTime() / 1000)
+    expect(current(2024, 0)[14]!.dayKey).toBe(new Date(2024, 0, 15).getTime() / 1000)
   })
 
   it('trailing cells number on past the month\'s end and stand for no day', () => {

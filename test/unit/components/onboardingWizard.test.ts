@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { FINISH_STEP, useOnboardingWizard } from '~/components/Onboarding/onboardingWizard'
 
 const labels = ['Limba CV', 'Experiență', 'Abilități', 'Studii', 'Contact', 'Recomandări']
-type Move = 'next' | 'skip' | 'previous'
+type Move = 'next' | 'skip' | 'skipCv' | 'previous'
 
 function run(moves: Move[]) {
   const events: string[] = []
   const wizard = useOnboardingWizard(labels, event => events.push(event))
-  const operations = { next: wizard.nextStep, skip: wizard.skipStep, previous: wizard.previousStep }
+  const operations = { next: wizard.nextStep, skip: wizard.skipStep, skipCv: wizard.skipCvSteps, previous: wizard.previousStep }
   for (const move of moves) operations[move]()
   const marks = wizard.steps.value.map(step => (step.finished ? 'F' : step.skipped ? 'S' : '-')).join('')
   return { events, marks, step: wizard.currentStep.value, missing: wizard.skippedSteps.value.map(step => step.description) }
@@ -29,6 +29,13 @@ describe('onboarding wizard', () => {
       events: ['onboarding_1_submit', 'onboarding_2_skip'], marks: 'F-----', step: 1, missing: [],
     }],
     ['going back from the first step does nothing', ['previous'], { events: [], marks: '------', step: 0, missing: [] }],
+    ['an account without a CV leaves the four CV steps at once, with one event, and finishes', ['skipCv', 'next', 'next'], {
+      events: ['onboarding_4_skip', 'onboarding_5_submit', 'onboarding_6_submit'],
+      marks: 'SSSSFF', step: FINISH_STEP, missing: ['Limba CV', 'Experiență', 'Abilități', 'Studii'],
+    }],
+    ['leaving the CV steps past them does nothing', ['next', 'next', 'next', 'next', 'skipCv'], {
+      events: [1, 2, 3, 4].map(step => `onboarding_${step}_submit`), marks: 'FFFF--', step: 4, missing: [],
+    }],
   ])('%s', (_case, moves, expected) => {
     expect(run(moves)).toEqual(expected)
   })

@@ -130,6 +130,7 @@ describe('demo API test controls', () => {
       'impersonation-candidate',
       'impersonation-locked-company',
       'candidate-empty-cv',
+      'candidate-no-cv',
       'impersonation-outdated-terms',
     ])
   })

@@ -115,6 +115,18 @@ describe('dashboard data against the demo', () => {
     expect(dashboard.totalCVProgress).toBe(account.personalInfoProgress + account.professionalObjectiveProgress)
   })
 
+  it.each([
+    ['a failed read of an existing CV is reported and leaves the total unknown', 28, true, 1],
+    ['no CV of the language loads the dashboard without it, silently', 999, false, 0],
+  ])('%s', async (_case, languageId, unknown, shownAlerts) => {
+    const { dashboard, cvs, account, pinia } = await candidate()
+    await fault(demo, 'detailedCv', 500)
+    cvs.setCurrentCVLanguageId(languageId)
+    await dashboard.readCv()
+    expect(dashboard.totalCVProgress).toBe(unknown ? undefined : account.personalInfoProgress + account.professionalObjectiveProgress)
+    expect(useRootStore(pinia).alerts).toHaveLength(shownAlerts)
+  })
+
   it('the total is 0 while loading and the sum of the three weights after', async () => {
     const { dashboard, cvs, account } = await candidate()
     await cvs.get()

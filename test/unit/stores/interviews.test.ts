@@ -17,7 +17,7 @@ const ids = (list: readonly Interview[]) => list.map(interview => interview.id).
 const statuses = (list: readonly Interview[]) => [...new Set(list.map(interview => interview.status))].sort()
 
 describe('interviews store against the demo', () => {
-  it('shows placeholders while loading, then the whole list filtered by the kept filter and grouped by UTC day', async () => {
+  it('shows placeholders while loading, then the whole list filtered by the kept filter and grouped by the device\'s day', async () => {
     const { interviews } = await candidate()
     interviews.selectFilter('CANCELLED')
     const loading = interviews.getDetails()
@@ -29,7 +29,7 @@ describe('interviews store against the demo', () => {
     // Three cancelled kinds on one day: two marks and one behind "more".
     const day = Object.values(interviews.statusPoints).find(entry => entry.loaded.length)
     expect([day!.visible.map(item => item.id), day!.loaded.map(item => item.id)]).toEqual([[9008, 9009], [9010]])
-    expect(interviews.selectedDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000\+00:00$/)
+    expect(new Date(interviews.selectedDate!).getTime()).toBe(new Date().setHours(0, 0, 0, 0))
   })
 
   it.each([

@@ -38,6 +38,14 @@ const eventNames = {
   buildUserDataParams: true,
 } satisfies Record<keyof BoundAnalyticsEvents, true>
 
+/**
+ * Sends an event without waiting for it: on the web an event waits for cookie consent, and no flow
+ * waits with it. A failure, thrown or rejected, goes to `onError`.
+ */
+export function sendUnawaited(event: () => unknown, onError: (error: unknown) => void): void {
+  Promise.resolve().then(event).catch(onError)
+}
+
 export interface AnalyticsServices extends TrackingSinks {
   analyticsEvents: AnalyticsEvents
 }
