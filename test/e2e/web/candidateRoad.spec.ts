@@ -83,7 +83,7 @@ for (const viewport of viewports) {
     await expect(alert(tab, 'Conferința a fost modificată cu succes')).toBeVisible()
     await expect(tab).toHaveURL(webUrl + '/cv')
     await expect(itemEditLink(tab, 'DevTalks Cluj')).toBeVisible()
-    await expect(tab.locator('.Show__Main').getByText(/Mai 2023\s*-\s*Iunie 2023/).first()).toBeVisible()
+    await expect(tab.locator('.Show__Main').getByText(/Mai 2023\s*-\s*Iunie 2023/).filter({ visible: true })).toBeVisible()
     await picture(tab, testInfo, viewport.name, '09-cv-edited')
 
     // A PDF imported over the CV, reviewed to its end.
