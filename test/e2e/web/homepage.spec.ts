@@ -21,6 +21,33 @@ const openHydrated = async (page: import('@playwright/test').Page, url: string) 
 const suggestionQueries = async (demo: import('../support/demoControl').DemoControl) =>
   (await demo.log()).filter(entry => entry.operation === 'suggestedSearches').map(entry => [entry.query.q].flat()[0] ?? null)
 
+/** The ids of the Pinia stores the page's app has set up. */
+const storeIds = (page: import('@playwright/test').Page) => page.evaluate(() => {
+  const app = (document.querySelector('#__nuxt') as { __vue_app__?: { config: { globalProperties: { $pinia?: { _s: Map<string, unknown> } } } } } | null)?.__vue_app__
+  return [...app?.config.globalProperties.$pinia?._s.keys() ?? []]
+})
+
+test('a first visit loads neither the date library nor the job store: the search loads them when it starts', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 })
+  const scripts: Promise<string>[] = []
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text())
+  })
+  // The banner shows once the page has hydrated; its answer would load the analytics' own code.
+  await page.goto(webUrl + '/')
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  // The date library's own text for an unreadable date.
+  expect((await Promise.all(scripts)).filter(text => text.includes('Invalid Date'))).toEqual([])
+  expect(await storeIds(page)).not.toContain('jobs')
+
+  await page.getByTestId('accept-all-cookies-button').click()
+  await page.getByTestId('keywords-search-input').fill('sofer')
+  await page.getByTestId('search-button').click()
+  await page.waitForURL(url => url.pathname.startsWith('/locuri-de-munca/'))
+  expect(await storeIds(page)).toContain('jobs')
+})
+
 test.describe('wide search', () => {
   test.use({ viewport: { width: 1280, height: 800 } })
 

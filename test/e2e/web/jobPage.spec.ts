@@ -68,6 +68,25 @@ test('the data layer gets the similar jobs\' list view, then the job\'s view', a
   expect(list.ecommerce?.items?.[0]?.item_list_id).toBe('similar_listings')
 })
 
+test('a phone\'s first visit loads the cards\' code of the similar jobs only once they come into view', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  // The job card's own test id stands in its code alone.
+  const cardCode = /["'`]job-card["'`]/
+  const scripts: string[] = []
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(await response.text())
+  })
+  await page.goto(webUrl + NORMAL)
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await expect(page.getByTestId('similar-jobs').getByTestId('job-card').first()).toBeAttached()
+  expect(scripts.filter(text => cardCode.test(text))).toEqual([])
+
+  const cardCodeLoaded = page.waitForResponse(async response => response.request().resourceType() === 'script' && cardCode.test(await response.text()))
+  await page.getByTestId('similar-jobs').scrollIntoViewIfNeeded()
+  await cardCodeLoaded
+})
+
 test('a confidential company shows "CONFIDENTIAL" and the default logo, with no link or badge', async ({ page, webUrl }) => {
   await page.goto(`${webUrl}/loc-de-munca/x/${searchJobIds.confidential}`)
   await page.setViewportSize({ width: 375, height: 812 })

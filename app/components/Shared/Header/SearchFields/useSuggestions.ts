@@ -1,12 +1,12 @@
 import { useThrottleFn } from '@vueuse/core'
-import { useJobsStore } from '~/stores/jobs'
+import { loadJobsStore } from '~/stores/loadJobsStore'
 
 /**
  * Keyword suggestions at most once per 200 ms (first and last call of a burst). An answer that
  * arrives after the answer to a later text is dropped, so the list always belongs to the newest text.
  */
 export function useSuggestions() {
-  const jobs = useJobsStore()
+  const pinia = usePinia()
   const handleError = useHandleError()
   const suggestions = ref<string[]>([])
   let asked = 0
@@ -20,7 +20,7 @@ export function useSuggestions() {
       return
     }
     try {
-      const answer = await jobs.getSuggestedSearches(text)
+      const answer = await (await loadJobsStore(pinia)).getSuggestedSearches(text)
       if (order < shown) return
       shown = order
       suggestions.value = answer
