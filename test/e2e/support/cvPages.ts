@@ -1,7 +1,7 @@
 // Steps the CV page tests share: signing in as the complete candidate, filling the kit's pickers, screenshots.
 import { expect, type Page, type TestInfo } from '@playwright/test'
 import { pickOption } from './kitList'
-import { keepScreenshot, viewports } from './screenshots'
+import { animationsEnded, keepScreenshot, viewports } from './screenshots'
 
 /** A year or month cell of the open month picker. */
 export const monthCell = (page: Page, text: string) =>
@@ -45,7 +45,7 @@ export async function romanianCv(page: Page, webUrl: string) {
 export async function keepScreenshotsAtBothWidths(page: Page, testInfo: TestInfo, name: string) {
   for (const viewport of viewports) {
     await page.setViewportSize(viewport)
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'))
+    await animationsEnded(page)
     await keepScreenshot(page, testInfo, `${name}-${viewport.name}`)
   }
 }

@@ -6,6 +6,10 @@ export const viewports = [
   { name: 'desktop', width: 1280, height: 800 },
 ] as const
 
+/** Resolves once no animation of the page runs, so that a screenshot shows where things end. */
+export const animationsEnded = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'))
+
 /**
  * A full-page screenshot kept with the test's output, to look at, of a page that is whole as it
  * stands: it does not scroll sideways and no visible control is covered. The scroll position is

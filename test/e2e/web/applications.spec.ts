@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import { applicationIds } from '../../../demo-api/fixtures/applications'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
+import { countRequests } from '../support/requestCounter'
 import { viewports } from '../support/screenshots'
 
 const PAGE = '/cont/aplicari'
@@ -71,10 +72,11 @@ test('"Vezi cerințe (2)" opens the detail with two skeleton lines, then its tit
   // The title reads the placeholders; the employer's requests come after the application.
   await expect.poll(() => demo.operations()).toContain('employerRequests')
   await demo.clearLog()
+  const requests = countRequests(page)
   await page.goBack()
   await expect(detail(page)).toBeHidden()
   await expect(rows(page)).toHaveCount(20)
-  await page.waitForTimeout(300)
+  await requests.quiet()
   expect(await demo.operations()).toEqual([])
 })
 

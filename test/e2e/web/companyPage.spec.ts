@@ -7,6 +7,7 @@ import { routerPush } from '../support/routerPush'
 import { rawRequest } from '../support/rawRequest'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { waitForHydration } from '../support/settingsPages'
+import { countRequests } from '../support/requestCounter'
 
 const COMPANY = '/companii/lumina-digital/7020'
 const UNVERIFIED = '/companii/atelierul-verde/7021'
@@ -122,6 +123,7 @@ test('one page of jobs has no paginator', async ({ page, webUrl }) => {
 test('page 2 held back, then page 3: only page 3\'s jobs show, also after page 2 answers', async ({ page, webUrl, demo }) => {
   await page.setViewportSize({ width: 1280, height: 800 })
   await open(page, webUrl + COMPANY)
+  const requests = countRequests(page)
   await demo.fault({ operation: 'companyPage', delayMs: 1500 })
   const paginator = jobsPanel(page).locator('.oPaginator')
   await paginator.getByRole('button', { name: 'Pagina 2' }).click()
@@ -129,7 +131,8 @@ test('page 2 held back, then page 3: only page 3\'s jobs show, also after page 2
   await paginator.getByRole('button', { name: 'Pagina 3' }).click()
   await expect(page).toHaveURL(webUrl + COMPANY + '/3')
   await expect(cards(page)).toHaveCount(3)
-  await page.waitForTimeout(1800)
+  // Page 2's late answer has come.
+  await requests.quiet()
   await expect(cards(page)).toHaveCount(3)
   await expect(cards(page).first()).toContainText('21')
 })
@@ -220,9 +223,10 @@ test('applying from a card, then its details: only the hash changes, and the job
   const details = card.locator('button[name="JobCardSeeRequests"]')
   await expect(details).toBeVisible({ timeout: 10_000 })
   await demo.clearLog()
+  const requests = countRequests(page)
   await details.click()
   await expect(page).toHaveURL(new RegExp(`${COMPANY}/cluj-napoca#.+-\\d+$`))
-  await page.waitForTimeout(500)
+  await requests.quiet()
   expect((await demo.log()).filter(entry => entry.operation === 'companyPage')).toEqual([])
 })
 

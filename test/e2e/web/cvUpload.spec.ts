@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, signInTo } from '../support/cvPages'
+import { countRequests } from '../support/requestCounter'
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') })
 const dialog = (page: Page) => page.locator('.CVsUploadCVUploadModal')
@@ -117,6 +118,7 @@ test.describe('the CV upload dialog', () => {
 
   test('a stale upload never replaces the newer one', async ({ page, webUrl, demo }) => {
     await signInTo(page, webUrl, '/cv')
+    const requests = countRequests(page)
     await demo.fault({ operation: 'uploadCV', delayMs: 4000 })
     await sideActions(page).getByRole('button', { name: 'Încarcă un alt CV' }).click()
     await dialog(page).getByText('CV-ul în engleză').click()
@@ -134,8 +136,8 @@ test.describe('the CV upload dialog', () => {
     await dialog(page).getByRole('button', { name: 'Încarcă CV' }).click()
     await expect(dialog(page)).toContainText('Am importat cu succes CV-ul tău!')
     await expect(dialog(page)).toContainText('cv.pdf')
-    // The late answer of full.pdf changes nothing.
-    await page.waitForTimeout(4500)
+    // The late answer of full.pdf has come and changed nothing.
+    await requests.quiet()
     await expect(dialog(page)).toContainText('cv.pdf')
     await expect(dialog(page)).not.toContainText('full.pdf')
     // The review holds the minimal import, and Finish writes into the Romanian CV only.

@@ -7,6 +7,7 @@ import type { DemoControl } from '../support/demoControl'
 import { alert, calls, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
+import { countRequests } from '../support/requestCounter'
 
 const DASHBOARD = '/cont/activitate'
 const section = (page: Page, name: string) => page.getByTestId(name)
@@ -63,10 +64,11 @@ test.describe('dashboard of the complete candidate', () => {
     expect(html.match(/data-test-id="dashboard-job-card"/g)?.length ?? 0).toBeGreaterThanOrEqual(12)
     expect(html.includes('data-job-id="1010"')).toBe(true)
     await demo.clearLog()
+    const requests = countRequests(page)
     await page.goto(webUrl + DASHBOARD)
     await loaded(page)
     await expect(section(page, 'articles').getByTestId('article-card')).toHaveCount(3)
-    await page.waitForTimeout(500)
+    await requests.quiet()
     expect(await calls(demo, 'candidateDashboard')).toEqual(['GET candidateDashboard'])
     const lists = (await events() as Array<{ event?: string, ecommerce?: { items?: Array<{ item_list_id?: string }> } }>)
       .filter(entry => entry.event === 'view_item_list' && entry.ecommerce?.items?.[0]?.item_list_id === 'associated_listings')

@@ -224,14 +224,12 @@ test('card 5 holds only its placeholder until it comes within 200 px', async ({ 
   await expect(fifth.locator('.JobCardWrapper__Temp')).toBeVisible()
   await expect(fifth.locator('.JobCard')).toHaveCount(0)
   // Scrolls until the card's top lies `gap` px below the bottom of the window, whatever moved above it.
-  const scrollToGap = async (gap: number) => {
-    for (let step = 0; step < 5; step++) {
-      const below = await fifth.evaluate(element => element.getBoundingClientRect().top - window.innerHeight)
-      if (Math.abs(below - gap) < 5) return
-      await page.evaluate(by => window.scrollBy(0, by), below - gap)
-      await page.waitForTimeout(100)
-    }
-  }
+  const scrollToGap = (gap: number) => expect.poll(async () => {
+    const below = await fifth.evaluate(element => element.getBoundingClientRect().top - window.innerHeight)
+    if (Math.abs(below - gap) < 5) return true
+    await page.evaluate(by => window.scrollBy(0, by), below - gap)
+    return false
+  }).toBe(true)
   await scrollToGap(300)
   await expect(fifth.locator('.JobCardWrapper__Temp')).toBeVisible()
   await scrollToGap(150)

@@ -8,6 +8,7 @@ import { keepScreenshot, viewports } from '../support/screenshots'
 import { pageJobIds } from '../../../demo-api/fixtures/jobPages'
 import { openInClient } from '../support/cvPages'
 import { searchJobIds } from '../../../demo-api/fixtures/jobs'
+import { countRequests, nextFrames } from '../support/requestCounter'
 
 const NORMAL = `/loc-de-munca/sofer-distributie/${pageJobIds.normal}`
 const get = (url: string) => fetch(url, { redirect: 'manual' })
@@ -210,13 +211,16 @@ test('the employer\'s page stays behind its skeleton until the page itself repor
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts')
   await expect(page.getByTestId('job-jobDescription')).toHaveCount(0)
   await expect(page.getByTestId('employer-frame-skeleton')).toBeVisible()
-  // Another window, and the frame's window under another origin, change nothing.
-  await page.evaluate(() => {
+  // Another window, and the frame's window under another origin, change nothing. Messages arrive
+  // in the order sent: once a last one has come, the page has handled both.
+  await page.evaluate(() => new Promise<void>((resolve) => {
+    window.addEventListener('message', event => event.data === 'handled' && resolve())
     window.postMessage({ cHtmlLoaded: true, iframeHeight: 300 }, '*')
     const source = document.querySelector('iframe')!.contentWindow!
     window.dispatchEvent(new MessageEvent('message', { data: { cHtmlLoaded: true }, origin: 'https://evil.example', source }))
-  })
-  await page.waitForTimeout(300)
+    window.postMessage('handled', '*')
+  }))
+  await nextFrames(page)
   await expect(page.getByTestId('employer-frame-skeleton')).toBeVisible()
   await expect.poll(() => page.frame({ url: /pagini-angajatori/ })?.evaluate(() => document.readyState)).toBe('complete')
   await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.postMessage('ready', '*'))
@@ -306,6 +310,10 @@ test.describe('applying on the job page', () => {
       const events = await recordDataLayer(page)
       await signIn(page, webUrl, NORMAL)
       await acceptCookies(page)
+      // The page takes the controlled clock with its next load.
+      await page.clock.install()
+      await page.reload()
+      const requests = countRequests(page)
       await topApply(page).getByRole('button', { name: 'Aplică' }).click()
       const popup = page.getByTestId('recommended-jobs')
       await expect(popup).toBeVisible({ timeout: 8000 })
@@ -315,7 +323,9 @@ test.describe('applying on the job page', () => {
       await popup.locator('button[name="RecommendedJobsClose"]').click()
       await expect(popup).toHaveCount(0)
       await expect.poll(async () => (await events()).map(entry => entry.event)).toContain('remove_from_cart')
-      await page.waitForTimeout(1500)
+      // Past the 5 s countdown's end: a close that only hid the popup would send the application at 0.
+      await page.clock.runFor(6000)
+      await requests.quiet()
       expect(await applyBodies(demo)).toEqual([])
     })
 

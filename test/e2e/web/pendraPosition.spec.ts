@@ -3,7 +3,8 @@ import { expect, test } from '../support/fixtures'
 import type { DemoControl } from '../support/demoControl'
 import { compare, fillComparison, openPendra, type ComparisonEntries } from '../support/pendraForm'
 import { routerPush } from '../support/routerPush'
-import { keepScreenshot, viewports } from '../support/screenshots'
+import { animationsEnded, keepScreenshot, viewports } from '../support/screenshots'
+import { countRequests } from '../support/requestCounter'
 
 const operationsOf = async (demo: DemoControl, operation: string) => (await demo.log()).filter(entry => entry.operation === operation)
 
@@ -101,14 +102,15 @@ test.describe('average view', () => {
 
   test('of two quick position changes the second ends on the page, even when the first answers last', async ({ page, webUrl, demo }) => {
     await openHydrated(page, webUrl + '/pendra/salarii-sofer')
+    const requests = countRequests(page)
     await demo.fault({ operation: 'pendra.getAvgSalary', delayMs: 1500, times: 1 })
     await routerPush(page, '/pendra/salarii-contabil')
     await routerPush(page, '/pendra/salarii-sef-de-tura')
     await expect(page.locator('.Pendra__Header')).toHaveText('Salariu Șef de tură')
     await expect(page.locator('.DynamicPageWithoutSearch__Header')).toHaveText('4350 Lei (net)')
     await expect(page.locator('.PendraJobList__Link')).toHaveText('Șef de tură')
-    // Past the late answer's time: it changed nothing.
-    await page.waitForTimeout(1700)
+    // The late answer has come and changed nothing.
+    await requests.quiet()
     await expect(page.locator('.Pendra__Header')).toHaveText('Salariu Șef de tură')
     await expect(page.locator('.PendraJobList__Link')).toHaveText('Șef de tură')
   })
@@ -238,7 +240,7 @@ for (const viewport of viewports) {
     await expect(cards(page)).toHaveCount(5)
     await keepScreenshot(page, testInfo, `pendra-average-${viewport.name}`)
     await compared(page, webUrl, { position: ['Progr', 'Programator'], city: ['Cluj', 'Cluj-Napoca'] })
-    await page.waitForTimeout(1100)
+    await animationsEnded(page)
     await keepScreenshot(page, testInfo, `pendra-results-${viewport.name}`)
   })
 }

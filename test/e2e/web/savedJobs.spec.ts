@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { alert, calls, confirmDialog, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
+import { countRequests } from '../support/requestCounter'
 
 const SAVED = '/cont/joburi-salvate'
 const HIDDEN = '/cont/joburi-ascunse'
@@ -40,13 +41,15 @@ test.describe('saved jobs of the complete candidate', () => {
   test('a late answer of page 2, left before it came, never replaces page 1', async ({ page, webUrl, demo }) => {
     await signInAs(page, webUrl, SAVED)
     await ready(page)
+    const requests = countRequests(page)
     await demo.fault({ operation: 'preferredJobs', delayMs: 1500, times: 1 })
     await page.locator('.Pagination').getByRole('link', { name: 'Pagina 2' }).click()
     await expect(page).toHaveURL(webUrl + SAVED + '?page=2')
     await page.goBack()
     await expect(page).toHaveURL(webUrl + SAVED)
     await ready(page)
-    await page.waitForTimeout(2000)
+    // Page 2's late answer has come.
+    await requests.quiet()
     await expect(rows(page)).toHaveCount(20)
     await expect(page.locator('.Pagination')).toBeVisible()
   })
@@ -93,11 +96,12 @@ test.describe('saved jobs of the complete candidate', () => {
     await expect(page.locator('.ElementsListingPageHeader__Count')).toContainText('0 joburi salvate')
 
     await demo.clearLog()
+    const requests = countRequests(page)
     await page.evaluate(() => {
       window.location.hash = 'oricare'
     })
     await expect(page).toHaveURL(/#oricare$/)
-    await page.waitForTimeout(300)
+    await requests.quiet()
     expect(await calls(demo, 'preferredJobs')).toEqual([])
   })
 

@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import { ukraineCompanyId } from '../../../demo-api/fixtures/ukraineJobs'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
+import { countRequests } from '../support/requestCounter'
 
 const PAGE = '/en/jobs-for-ukrainians'
 const cards = (page: Page) => page.getByTestId('job-card')
@@ -43,10 +44,11 @@ test('page 3 shows [Previous][1][...][3][Next]; the last page has no Next; a cha
 test('back to page 1 through "1" loads once', async ({ page, webUrl, demo }) => {
   await visit(page, webUrl, `${PAGE}?page=2`)
   await demo.clearLog()
+  const requests = countRequests(page)
   await page.locator('.UkrainePaginator').getByRole('link', { name: '1', exact: true }).click()
   await expect(page).toHaveURL(`${webUrl}${PAGE}?page=1`)
   await expect(cards(page)).toHaveCount(10)
-  await page.waitForTimeout(500)
+  await requests.quiet()
   expect((await demo.operations()).filter(name => name === 'jobList')).toHaveLength(1)
 })
 

@@ -134,6 +134,24 @@ describe.each(cases)('the lead form $name', (form) => {
     expect(JSON.stringify(post.mock.calls[1]![1])).toBe(JSON.stringify({ ...form.body, token: second }))
   })
 
+  it('takes no second press while the lead is being sent: one post, one success alert and no error', async () => {
+    const { wrapper, captcha, post } = await mountForm(form)
+    let answer!: (value: AxiosResponse) => void
+    post.mockImplementationOnce(() => new Promise((resolve) => {
+      answer = resolve
+    }))
+    await fill(wrapper, form)
+    captcha.tick()
+    const alerts = useRootStore().alerts
+    const earlier = alerts.length
+    await submit(wrapper)
+    await submit(wrapper)
+    answer({ status: 204, data: '' } as AxiosResponse)
+    await flushPromises()
+    expect(post).toHaveBeenCalledOnce()
+    expect(alerts.slice(earlier).map(alert => alert.type)).toEqual(['success'])
+  })
+
   it('keeps everything after a failed send and reports no typed value nor the token', async () => {
     const { wrapper, captcha, post, events, services } = await mountForm(form)
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})

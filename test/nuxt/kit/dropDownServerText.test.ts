@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createSSRApp, h, type Component } from 'vue'
+import { h, type Component } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import type { DropDownItem } from '~/kit/list/dropDownItem'
 import oAutocomplete from '~/kit/oAutocomplete.vue'
 import oSelect from '~/kit/oSelect.vue'
+import { ssrApp } from './ssrApp'
 
 const cities: DropDownItem[] = [
   { id: 1, name: 'Cluj-Napoca', searchable: 'cluj-napoca' },
@@ -12,15 +13,7 @@ const cities: DropDownItem[] = [
 
 /** The HTML the server sends for the control, drawn once as the server draws it, within this Nuxt app. */
 async function serverHtml(component: Component, props: Record<string, unknown>) {
-  const nuxtApp = useNuxtApp()
-  const { vueApp } = nuxtApp
-  const app = createSSRApp({ render: () => h(component, props) })
-  app._context.provides = Object.create(vueApp._context.provides)
-  Object.assign(app._context.components, vueApp._context.components)
-  Object.assign(app._context.directives, vueApp._context.directives)
-  Object.assign(app.config.globalProperties, vueApp.config.globalProperties)
-  Object.assign(app, { $nuxt: nuxtApp, __VUE_I18N_SYMBOL__: (vueApp as unknown as Record<string, unknown>).__VUE_I18N_SYMBOL__ })
-  const html = await renderToString(app)
+  const html = await renderToString(ssrApp({ render: () => h(component, props) }))
   const box = document.createElement('div')
   box.innerHTML = html
   return box.querySelector('input')!.getAttribute('value')

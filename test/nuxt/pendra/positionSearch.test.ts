@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Pinia } from 'pinia'
+import type { PendraPosition } from '~/types/pendra'
 import { captchaFactoryKey } from '~/components/Shared/Captcha/captchaFactory'
 import { createMemoryCaptcha } from '~/platform/captcha'
 import { usePendraStore } from '~/stores/pendra'
 import PendraCalculatorForm from '~/components/Pendra/Calculator/PendraCalculatorForm.vue'
+import OAutocomplete from '~/kit/oAutocomplete.vue'
+import type { DropDownItem } from '~/kit/list/dropDownItem'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -27,8 +30,11 @@ async function mountForm() {
     await flushPromises()
   }
   const searched = () => search.mock.calls.map(([text]) => text)
-  return { wrapper, type, searched }
+  return { wrapper, type, searched, search }
 }
+
+// The list the box holds, open or not.
+const listed = (wrapper: VueWrapper) => (wrapper.findComponent(OAutocomplete).props('items') as DropDownItem[]).map(item => item.name)
 
 describe('the position search of the comparison form', () => {
   it('searches at once after a quiet spell, and a burst of keystrokes sends its first and its last text', async () => {
@@ -56,5 +62,27 @@ describe('the position search of the comparison form', () => {
     await vi.advanceTimersByTimeAsync(250)
     expect(searched()).toEqual(['osp'])
     expect(wrapper.findAll('[role=option]')).toHaveLength(0)
+  })
+
+  // Each search is answered when the test says; the texts are asked 250 ms apart, so each one searches.
+  it.each([
+    { case: 'the older answer arrives last', order: ['ospătar', 'o'], shown: ['Ospătar'] },
+    { case: 'the answers arrive in order', order: ['o', 'ospătar'], shown: ['Ospătar'] },
+    { case: 'the box is emptied before the older answer arrives', order: ['o'], emptied: true, shown: [] },
+  ])('shows the newest text\'s answer when $case', async ({ order, emptied, shown }) => {
+    const { wrapper, type, search } = await mountForm()
+    const answers = new Map<string, (found: PendraPosition[]) => void>()
+    search.mockImplementation(text => new Promise((resolve) => {
+      answers.set(text, resolve)
+    }))
+    await type('o')
+    await vi.advanceTimersByTimeAsync(250)
+    await type(emptied ? '' : 'ospătar')
+    await vi.advanceTimersByTimeAsync(250)
+    for (const text of order) {
+      answers.get(text)!([{ id: text.length, name: text }])
+      await flushPromises()
+    }
+    expect(listed(wrapper)).toEqual(shown)
   })
 })

@@ -84,9 +84,15 @@ export function useLeadForm<F extends string>(options: LeadFormOptions<F>) {
     }
   }
 
+  // A press while a lead is being sent is ignored: the widget is already reset for the next one.
+  let sending = false
+
   async function onSubmit() {
-    if (!formRef.value?.validate()) return
-    const outcome = await send()
+    if (sending || !formRef.value?.validate()) return
+    sending = true
+    const outcome = await send().finally(() => {
+      sending = false
+    })
     options.onOutcome?.(outcome)
   }
 

@@ -166,18 +166,41 @@ export function usePendraSalaryForm(t: Translate, locale: Ref<string>) {
     })
   }
 
+  // Set from a press until its submission ends, and for good once one has gone through.
+  let busy = false
+
+  /**
+   * One submission at a time: `submit` runs unless one is under way or one has gone through, as
+   * the form is then done with (the page moves on, or the confirmation follows). `submit` gives
+   * whether it went through.
+   */
+  async function once(submit: () => Promise<boolean>) {
+    if (busy) return
+    busy = true
+    let sent = false
+    try {
+      sent = await submit()
+    }
+    finally {
+      busy = sent
+    }
+  }
+
   /**
    * Sends what `send` sends, the entries disabled meanwhile; a failure shows the request-failed
    * alert and keeps every entry. The token is spent either way, so the box is unticked after
-   * every attempt; a box already gone (the page has moved on) is left alone.
+   * every attempt; a box already gone (the page has moved on) is left alone. After a success
+   * the entries stay disabled. Gives whether `send` went through.
    */
   async function attempt(send: () => Promise<void>) {
     pendingRequest.value = true
     const widget = captchaRef.value
+    let sent = true
     try {
       await send()
     }
     catch (error) {
+      sent = false
       handleError(error, t('requestError'))
     }
     try {
@@ -187,8 +210,9 @@ export function usePendraSalaryForm(t: Translate, locale: Ref<string>) {
       handleError(error, t('requestError'))
     }
     finally {
-      pendingRequest.value = false
+      pendingRequest.value = sent
     }
+    return sent
   }
 
   const entries: PendraSalaryEntriesState = {
@@ -196,5 +220,5 @@ export function usePendraSalaryForm(t: Translate, locale: Ref<string>) {
   }
   provide(pendraSalaryEntriesKey, entries)
 
-  return { fields, recaptchaError, pendingRequest, check, amounts, trackSubmit, attempt }
+  return { fields, recaptchaError, pendingRequest, check, amounts, trackSubmit, once, attempt }
 }

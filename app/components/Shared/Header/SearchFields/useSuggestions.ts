@@ -1,4 +1,5 @@
 import { useThrottleFn } from '@vueuse/core'
+import { answerOrder } from '~/core/services/answerOrder'
 import { loadJobsStore } from '~/stores/loadJobsStore'
 
 /**
@@ -9,21 +10,18 @@ export function useSuggestions() {
   const pinia = usePinia()
   const handleError = useHandleError()
   const suggestions = ref<string[]>([])
-  let asked = 0
-  let shown = 0
+  const answers = answerOrder()
 
   const request = useThrottleFn(async (text: string) => {
-    const order = ++asked
+    const order = answers.ask()
     if (!text) {
-      shown = order
+      answers.show(order)
       suggestions.value = []
       return
     }
     try {
       const answer = await (await loadJobsStore(pinia)).getSuggestedSearches(text)
-      if (order < shown) return
-      shown = order
-      suggestions.value = answer
+      if (answers.show(order)) suggestions.value = answer
     }
     catch (error) {
       handleError(error)
