@@ -101,15 +101,20 @@ export const useDashboardStore = defineStore('dashboard', {
     setIsLoadingArticles(flag: boolean) {
       this.ui.isLoadingArticles = flag
     },
-    /** The blog's newest posts, on a client of its own: no token, no cookies, none of the API's steps. */
-    async getArticles() {
+    /**
+     * The blog's newest posts, on a client of its own: no token, no cookies, none of the API's steps.
+     * The answer is written once `shown` has settled (the section that draws it is ready).
+     */
+    async getArticles(shown?: PromiseLike<void>) {
       try {
         const blog = (await loadAxios()).create({ timeout: BLOG_TIMEOUT_MS, withCredentials: false })
         const answer = await blog.get<BlogPost[]>(this.$endpoints.careerBlog.posts(BLOG_POSTS))
+        await shown
         this.items.blogPosts = Array.isArray(answer.data) ? answer.data : []
         this.ui.isArticlesPulled = true
       }
       catch (error) {
+        await shown
         this.items.blogPosts = []
         this.$handleError(error, '', true)
       }

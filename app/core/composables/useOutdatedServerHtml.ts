@@ -5,8 +5,7 @@ import { readonly, ref } from 'vue'
  * while it fades out): until it hydrates it keeps the server's HTML, drawn for the first page. Once a
  * navigation starts before it hydrated, that HTML no longer matches what the part draws (another
  * language, section or account), so the part must not hydrate it: `outdated` turns true and the owner
- * draws the part anew in the browser. The owner calls `hydrated` from the part's `@hydrated`, and
- * `changed` when what the part shows changes in the browser before it hydrated.
+ * draws the part anew in the browser. The owner calls `hydrated` from the part's `@hydrated`.
  */
 export function useOutdatedServerHtml() {
   const outdated = ref(false)
@@ -22,9 +21,6 @@ export function useOutdatedServerHtml() {
     outdated: readonly(outdated),
     hydrated: () => {
       hydrated = true
-    },
-    changed: () => {
-      if (!hydrated) outdated.value = true
     },
   }
 }

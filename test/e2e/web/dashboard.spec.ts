@@ -26,8 +26,8 @@ async function showCard(page: Page, name: string, index: number) {
 /** Waits for the posts in place of the skeletons (they come without a scroll), then brings them into view. */
 async function showArticles(page: Page) {
   await expect(section(page, 'articles').getByTestId('article-card').first()).toBeAttached()
-  await expect(section(page, 'articles').locator('.skeleton-load')).toHaveCount(0)
   await section(page, 'articles').scrollIntoViewIfNeeded()
+  await expect(section(page, 'articles').locator('.skeleton-load')).toHaveCount(0)
 }
 
 async function openDashboard(page: Page, webUrl: string, persona = 'candidate-complete') {
@@ -118,9 +118,18 @@ test.describe('dashboard of the complete candidate', () => {
       dialogs.push(dialog.message())
       void dialog.dismiss()
     })
+    const scripts: Promise<string>[] = []
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text())
+    })
+    const requests = countRequests(page)
     await openDashboard(page, webUrl)
-    // The posts are asked for at once, below the fold as well.
+    // The posts are asked for at once, below the fold as well; the section's code and the posts'
+    // sanitiser wait until it scrolls into view, and the server's skeletons stay until then.
     await expect.poll(() => blogCalls(demo)).toHaveLength(1)
+    await requests.quiet()
+    await expect(section(page, 'articles').locator('.skeleton-load').first()).toBeAttached()
+    expect((await Promise.all(scripts)).filter(text => text.includes('DOMPurify'))).toEqual([])
     await showArticles(page)
     const articles = section(page, 'articles').getByTestId('article-card')
     await expect(articles.nth(1).locator('h3')).toHaveText('Salariul net & brut <img src=x onerror=alert(1)>')

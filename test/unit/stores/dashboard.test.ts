@@ -163,4 +163,34 @@ describe('dashboard data against the demo', () => {
     expect(useRootStore(pinia).alerts).toEqual([])
     expect(await (await demo.call('/__demo/blog-credentials')).json()).toEqual([])
   })
+
+  it.each([
+    ['an answer', 200, 3],
+    ['a failure', 500, 0],
+  ])('writes %s only once the section that draws it is ready', async (_case, status, count) => {
+    const { dashboard } = await candidate()
+    if (status !== 200) await fault(demo, 'careerBlogPosts', status)
+    dashboard.setArticlesMockData()
+    const placeholders = dashboard.blogPosts
+    let answered!: () => void
+    const waiting = new Promise<void>((resolve) => {
+      answered = resolve
+    })
+    let ready!: () => void
+    const shown = new Promise<void>((resolve) => {
+      ready = resolve
+    })
+    // Awaited once the blog has answered: from then on the store waits for the section alone.
+    const loading = dashboard.getArticles({
+      then: (done, failed) => {
+        answered()
+        return shown.then(done, failed)
+      },
+    })
+    await waiting
+    expect(dashboard.blogPosts).toEqual(placeholders)
+    ready()
+    await loading
+    expect(dashboard.blogPosts).toHaveLength(count)
+  })
 })
