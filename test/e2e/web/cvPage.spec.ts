@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { keepScreenshotsAtBothWidths, romanianCv, signInTo } from '../support/cvPages'
+import { recordScriptBodies } from '../support/scriptBodies'
 
 const alert = (page: Page, text: string) => page.getByTestId('alert').filter({ hasText: text })
 const card = (page: Page, name: string) => page.locator(`.Show__Main .${name}:visible, .Show__Side .${name}:visible`)
@@ -15,15 +16,12 @@ test.describe('the CV page', () => {
     // The server names the CV's months in Romanian, as the browser does.
     expect(html).toContain('>Septembrie 2021<')
     await demo.clearLog()
-    const scripts: Array<Promise<string>> = []
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text())
-    })
+    const scripts = recordScriptBodies(page)
     await page.reload()
     await expect(card(page, 'CVsEntitiesExperiencesSection')).toContainText('Dezvoltator Java')
     expect((await demo.operations()).filter(operation => operation === 'detailedCv')).toHaveLength(1)
     // Neither the cropper nor the PDF renderer comes with the page.
-    const loaded = await Promise.all(scripts)
+    const loaded = await scripts()
     expect(loaded.length).toBeGreaterThan(0)
     expect(loaded.filter(text => text.includes('cropper-canvas') || text.includes('GlobalWorkerOptions'))).toEqual([])
     await keepScreenshotsAtBothWidths(page, testInfo, 'cv-complete')

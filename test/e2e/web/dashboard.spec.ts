@@ -8,6 +8,7 @@ import { alert, calls, signInAs } from '../support/candidateLists'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { countRequests } from '../support/requestCounter'
+import { recordScriptBodies } from '../support/scriptBodies'
 
 const DASHBOARD = '/cont/activitate'
 const section = (page: Page, name: string) => page.getByTestId(name)
@@ -118,10 +119,7 @@ test.describe('dashboard of the complete candidate', () => {
       dialogs.push(dialog.message())
       void dialog.dismiss()
     })
-    const scripts: Promise<string>[] = []
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text())
-    })
+    const scripts = recordScriptBodies(page)
     const requests = countRequests(page)
     await openDashboard(page, webUrl)
     // The posts are asked for at once, below the fold as well; the section's code and the posts'
@@ -129,7 +127,7 @@ test.describe('dashboard of the complete candidate', () => {
     await expect.poll(() => blogCalls(demo)).toHaveLength(1)
     await requests.quiet()
     await expect(section(page, 'articles').locator('.skeleton-load').first()).toBeAttached()
-    expect((await Promise.all(scripts)).filter(text => text.includes('DOMPurify'))).toEqual([])
+    expect((await scripts()).filter(text => text.includes('DOMPurify'))).toEqual([])
     await showArticles(page)
     const articles = section(page, 'articles').getByTestId('article-card')
     await expect(articles.nth(1).locator('h3')).toHaveText('Salariul net & brut <img src=x onerror=alert(1)>')

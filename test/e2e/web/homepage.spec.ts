@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
+import { recordScriptBodies } from '../support/scriptBodies'
 
 const setHomepage = async (demoUrl: string, settings: { verifiedJobsNumber?: number, promotedJobs?: number }) => {
   const answer = await fetch(`${demoUrl}/__demo/homepage`, {
@@ -29,16 +30,13 @@ const storeIds = (page: import('@playwright/test').Page) => page.evaluate(() => 
 
 test('a first visit loads neither the date library nor the job store: the search loads them when it starts', async ({ page, webUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 })
-  const scripts: Promise<string>[] = []
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text())
-  })
+  const scripts = recordScriptBodies(page)
   // The banner shows once the page has hydrated; its answer would load the analytics' own code.
   await page.goto(webUrl + '/')
   await expect(page.getByTestId('cookies-popup')).toBeVisible()
   await page.waitForLoadState('networkidle')
   // The date library's own text for an unreadable date.
-  expect((await Promise.all(scripts)).filter(text => text.includes('Invalid Date'))).toEqual([])
+  expect((await scripts()).filter(text => text.includes('Invalid Date'))).toEqual([])
   expect(await storeIds(page)).not.toContain('jobs')
 
   await page.getByTestId('accept-all-cookies-button').click()

@@ -9,6 +9,7 @@ import { pageJobIds } from '../../../demo-api/fixtures/jobPages'
 import { openInClient } from '../support/cvPages'
 import { searchJobIds } from '../../../demo-api/fixtures/jobs'
 import { countRequests, nextFrames } from '../support/requestCounter'
+import { recordScriptBodies, responseBody } from '../support/scriptBodies'
 
 const NORMAL = `/loc-de-munca/sofer-distributie/${pageJobIds.normal}`
 const get = (url: string) => fetch(url, { redirect: 'manual' })
@@ -73,17 +74,14 @@ test('a phone\'s first visit loads the cards\' code of the similar jobs only onc
   await page.setViewportSize({ width: 375, height: 812 })
   // The job card's own test id stands in its code alone.
   const cardCode = /["'`]job-card["'`]/
-  const scripts: string[] = []
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(await response.text())
-  })
+  const scripts = recordScriptBodies(page)
   await page.goto(webUrl + NORMAL)
   await expect(page.getByTestId('cookies-popup')).toBeVisible()
   await page.waitForLoadState('networkidle')
   await expect(page.getByTestId('similar-jobs').getByTestId('job-card').first()).toBeAttached()
-  expect(scripts.filter(text => cardCode.test(text))).toEqual([])
+  expect((await scripts()).filter(text => cardCode.test(text))).toEqual([])
 
-  const cardCodeLoaded = page.waitForResponse(async response => response.request().resourceType() === 'script' && cardCode.test(await response.text()))
+  const cardCodeLoaded = page.waitForResponse(async response => response.request().resourceType() === 'script' && cardCode.test(await responseBody(response)))
   await page.getByTestId('similar-jobs').scrollIntoViewIfNeeded()
   await cardCodeLoaded
 })
