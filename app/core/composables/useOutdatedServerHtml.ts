@@ -6,21 +6,32 @@ import { readonly, ref } from 'vue'
  * navigation starts before it hydrated, that HTML no longer matches what the part draws (another
  * language, section or account), so the part must not hydrate it: `outdated` turns true and the owner
  * draws the part anew in the browser. The owner calls `hydrated` from the part's `@hydrated`.
+ * `ready` settles once the part draws in the browser (hydrated, drawn anew, or never server-drawn):
+ * from then on what it shows may change.
  */
 export function useOutdatedServerHtml() {
   const outdated = ref(false)
   let hydrated = !useNuxtApp().isHydrating
+  let drawn!: () => void
+  const ready = new Promise<void>((resolve) => {
+    drawn = resolve
+  })
+  if (hydrated) drawn()
   if (import.meta.client && !hydrated) {
     const stop = useRouter().beforeEach(() => {
       stop()
-      if (!hydrated) outdated.value = true
+      if (hydrated) return
+      outdated.value = true
+      drawn()
     })
     onScopeDispose(stop)
   }
   return {
     outdated: readonly(outdated),
+    ready,
     hydrated: () => {
       hydrated = true
+      drawn()
     },
   }
 }

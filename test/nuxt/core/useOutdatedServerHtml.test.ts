@@ -19,20 +19,29 @@ async function navigateAway({ hydrating, hydratedFirst }: { hydrating: boolean, 
     },
   }))
   useNuxtApp().isHydrating = false
+  let settled = false
+  void part.ready.then(() => {
+    settled = true
+  })
   if (hydratedFirst) part.hydrated()
-  const before = part.outdated.value
+  await Promise.resolve()
+  const before = { outdated: part.outdated.value, ready: settled }
   await useRouter().push('/en')
-  const after = part.outdated.value
+  await Promise.resolve()
+  const after = { outdated: part.outdated.value, ready: settled }
   wrapper.unmount()
   return { before, after }
 }
 
 describe('useOutdatedServerHtml', () => {
   it.each([
-    { drawn: 'by the server, still waiting to hydrate', hydrating: true, hydratedFirst: false, after: true },
-    { drawn: 'by the server, hydrated', hydrating: true, hydratedFirst: true, after: false },
-    { drawn: 'in the browser', hydrating: false, hydratedFirst: false, after: false },
-  ])('a part drawn $drawn is outdated after a navigation: $after', async ({ hydrating, hydratedFirst, after }) => {
-    expect(await navigateAway({ hydrating, hydratedFirst })).toEqual({ before: false, after })
+    { drawn: 'by the server, still waiting to hydrate', hydrating: true, hydratedFirst: false, after: true, readyBefore: false },
+    { drawn: 'by the server, hydrated', hydrating: true, hydratedFirst: true, after: false, readyBefore: true },
+    { drawn: 'in the browser', hydrating: false, hydratedFirst: false, after: false, readyBefore: true },
+  ])('a part drawn $drawn is outdated after a navigation: $after; it is ready once it draws in the browser', async ({ hydrating, hydratedFirst, after, readyBefore }) => {
+    expect(await navigateAway({ hydrating, hydratedFirst })).toEqual({
+      before: { outdated: false, ready: readyBefore },
+      after: { outdated: after, ready: true },
+    })
   })
 })
