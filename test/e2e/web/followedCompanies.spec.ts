@@ -60,6 +60,8 @@ test.describe('followed companies of the complete candidate', () => {
     await demo.fault({ operation: 'preferredCompanies', status: 200, body: { companies: [only], totalCount: 41, allCount: 41 }, times: 1 })
     await page.goto(webUrl + COMPANIES + '?page=3')
     await expect(rows(page)).toHaveCount(1)
+    // The row is the server's until the page has hydrated: its button answers from then on.
+    await page.waitForFunction(() => (document.querySelector('#__nuxt') as { __vue_app__?: unknown } | null)?.__vue_app__)
     await removeFirst(page)
     await expect(page).toHaveURL(webUrl + COMPANIES + '?page=1')
     await expect(rows(page)).toHaveCount(20)
