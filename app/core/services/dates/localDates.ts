@@ -1,8 +1,9 @@
 // Date helpers without the date library, for code on every page (the CV sorting, the job tag
-// data, the footer's year). A text is read as the date library reads it: a date and time without a
-// zone in local time, anything else by the platform; the calendar days of `toIsoDate` and
-// `clientYear` are the client's zone's.
-import { appConfig } from '~/core/config/appConfig'
+// data, the footer's year, the dates of job cards and of the job page). A text is read as the date
+// library reads it: a date and time without a zone in local time, anything else by the platform;
+// the calendar days of `toIsoDate`, `clientYear` and `calendarDateText` are the client's zone's.
+import { appConfig, type Locale } from '~/core/config/appConfig'
+import { boundedMemo } from '../boundedMemo'
 
 const localDateText = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/
 
@@ -11,20 +12,21 @@ export function isZonelessText(value: unknown): value is string {
   return typeof value === 'string' && !/Z$/i.test(value) && localDateText.test(value)
 }
 
-function readDate(value: Date | string | number): Date {
-  if (!isZonelessText(value)) return new Date(value)
+/** The year, month index, day, hours, minutes, seconds and milliseconds of a zoneless text. */
+function zonelessParts(value: string): [number, number, number, number, number, number, number] {
   const parts = localDateText.exec(value)!
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(part => Number(part || 0))
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(part => Number(part || 0)) as number[]
   const milliseconds = Number((parts[7] || '0').slice(0, 3).padEnd(3, '0'))
-  return new Date(year!, (month || 1) - 1, day || 1, hours, minutes, seconds, milliseconds)
+  return [year!, (month || 1) - 1, day || 1, hours!, minutes!, seconds!, milliseconds]
 }
 
-const clientDay = new Intl.DateTimeFormat('en-US', { timeZone: appConfig.timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
+function readDate(value: Date | string | number): Date {
+  return isZonelessText(value) ? new Date(...zonelessParts(value)) : new Date(value)
+}
 
 /** "YYYY-MM-DD" of a moment on a calendar of the client's zone. */
 function clientDayText(at: Date): string {
-  const parts = Object.fromEntries(clientDay.formatToParts(at).map(({ type, value }) => [type, value]))
-  return `${parts.year}-${parts.month}-${parts.day}`
+  return new Date(clientWallClockTime(at.getTime())).toISOString().slice(0, 10)
 }
 
 /** The year of a moment (default: now) on a calendar of the client's zone. */
@@ -46,4 +48,74 @@ export function toIsoDate(value: Date | string | number | null | undefined): str
   if (!isZonelessText(value)) return clientDayText(date)
   const twoDigits = (part: number) => String(part).padStart(2, '0')
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`
+}
+
+/** What the date library reads as a moment: a text, a date, milliseconds, or one of its own moments. */
+export type MomentValue = string | number | Date | { valueOf(): number } | null | undefined
+
+/** The moment of a value as the date library reads it: now for `undefined`, NaN when unreadable. */
+function momentOf(value: MomentValue): number {
+  if (value === undefined) return Date.now()
+  if (value === null) return Number.NaN
+  if (typeof value === 'string') return new Date(value).getTime()
+  return Number(value.valueOf())
+}
+
+/** A zoneless text's date and time on a UTC clock, where an overflowing day rolls over as the date library rolls it. */
+const zonelessFields = (value: string) => Date.UTC(...zonelessParts(value))
+
+const clientClock = new Intl.DateTimeFormat('en-US', {
+  timeZone: appConfig.timeZone, hourCycle: 'h23',
+  year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric',
+})
+
+/** A moment's date and time on the client zone's clock, written as that same date and time in UTC; NaN stays NaN. */
+function clientWallClockTime(at: number): number {
+  if (Number.isNaN(at)) return at
+  const parts = Object.fromEntries(clientClock.formatToParts(at).map(({ type, value }) => [type, Number(value)]))
+  return Date.UTC(parts.year!, parts.month! - 1, parts.day!, parts.hour!, parts.minute!, parts.second!, ((at % 1000) + 1000) % 1000)
+}
+
+/** Minutes the client's zone is ahead of UTC at a moment. */
+function clientOffset(at: number): number {
+  return Math.round((clientWallClockTime(at) - at) / 60_000)
+}
+
+/** The moment a wall-clock time of the client's zone stands for; a time the clocks skip moves on as the date library moves it. */
+function fromClientWallClock(wallClock: number): number {
+  const offsetNow = clientOffset(Date.now())
+  let guess = wallClock - offsetNow * 60_000
+  const offsetAtGuess = clientOffset(guess)
+  if (offsetAtGuess === offsetNow) return guess
+  guess -= (offsetAtGuess - offsetNow) * 60_000
+  const offsetAfter = clientOffset(guess)
+  if (offsetAfter === offsetAtGuess) return guess
+  return wallClock - Math.min(offsetAtGuess, offsetAfter) * 60_000
+}
+
+/** Milliseconds since the epoch; a zoneless text is a time in the client's zone; 0 for an empty value. */
+export function toTimestamp(value: MomentValue): number {
+  if (value === null || value === undefined || value === '') return 0
+  return isZonelessText(value) ? fromClientWallClock(zonelessFields(value)) : momentOf(value)
+}
+
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+
+/** "08.06.2023" or "Jun 8, 2023": the value's day on the client zone's calendar, a zoneless text's own day. */
+function calendarDateText(value: MomentValue, locale: Locale): string {
+  const at = typeof value === 'string' && isZonelessText(value) ? zonelessFields(value) : clientWallClockTime(momentOf(value))
+  if (Number.isNaN(at)) return 'Invalid Date'
+  const date = new Date(at)
+  const [year, month, day] = [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
+  return locale === 'en'
+    ? `${shortMonths[month]} ${day}, ${year}`
+    : `${String(day).padStart(2, '0')}.${String(month + 1).padStart(2, '0')}.${year}`
+}
+
+// Lists show many jobs of the same few days: a day's text is worked out once.
+const calendarDates = boundedMemo<string>(1000)
+
+export function formatCalendarDate({ date, locale }: { date?: MomentValue, locale: Locale }): string {
+  const text = () => calendarDateText(date, locale)
+  return typeof date === 'string' ? calendarDates(`${locale} ${date}`, text) : text()
 }
