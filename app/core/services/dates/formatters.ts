@@ -2,7 +2,7 @@ import type { Locale } from '~/core/config/appConfig'
 import { dateFormats } from './dateFormats'
 import { clientWallClock, dayjs, type DateInput } from './dayjs'
 
-export { formatCalendarDate } from './localDates'
+export { formatCalendarDate, formatFullDate } from './localDates'
 
 export interface LocaleDate {
   date?: DateInput
@@ -29,8 +29,4 @@ export function formatDateTime(args: LocaleUtcDate): string {
 
 export function formatTime(args: LocaleUtcDate): string {
   return clockOf(args).format(dateFormats[args.locale].time).toUpperCase()
-}
-
-export function formatFullDate({ date, locale }: LocaleDate): string {
-  return clockOf({ date, locale }).format(dateFormats[locale].fullDate)
 }

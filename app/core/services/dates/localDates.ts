@@ -99,17 +99,34 @@ export function toTimestamp(value: MomentValue): number {
   return isZonelessText(value) ? fromClientWallClock(zonelessFields(value)) : momentOf(value)
 }
 
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+const monthNames = {
+  ro: ['Ianuarie', 'Februarie', 'Martie', 'Aprilie', 'Mai', 'Iunie', 'Iulie', 'August', 'Septembrie', 'Octombrie', 'Noiembrie', 'Decembrie'],
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+}
 
-/** "08.06.2023" or "Jun 8, 2023": the value's day on the client zone's calendar, a zoneless text's own day. */
-function calendarDateText(value: MomentValue, locale: Locale): string {
+/** The value's day on the client zone's calendar, a zoneless text's own day; nothing when unreadable. */
+function clientDay(value: MomentValue): { year: number, month: number, day: number } | undefined {
   const at = typeof value === 'string' && isZonelessText(value) ? zonelessFields(value) : clientWallClockTime(momentOf(value))
-  if (Number.isNaN(at)) return 'Invalid Date'
+  if (Number.isNaN(at)) return undefined
   const date = new Date(at)
-  const [year, month, day] = [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() }
+}
+
+/** "08.06.2023" or "Jun 8, 2023". */
+function calendarDateText(value: MomentValue, locale: Locale): string {
+  const day = clientDay(value)
+  if (!day) return 'Invalid Date'
   return locale === 'en'
-    ? `${shortMonths[month]} ${day}, ${year}`
-    : `${String(day).padStart(2, '0')}.${String(month + 1).padStart(2, '0')}.${year}`
+    ? `${monthNames.en[day.month]!.slice(0, 3)} ${day.day}, ${day.year}`
+    : `${String(day.day).padStart(2, '0')}.${String(day.month + 1).padStart(2, '0')}.${day.year}`
+}
+
+/** "8 Iunie 2023" or "June 8, 2023": the value's day as `calendarDateText` reads it. */
+export function formatFullDate({ date, locale }: { date?: MomentValue, locale: Locale }): string {
+  const day = clientDay(date)
+  if (!day) return 'Invalid Date'
+  const month = monthNames[locale][day.month]
+  return locale === 'en' ? `${month} ${day.day}, ${day.year}` : `${day.day} ${month} ${day.year}`
 }
 
 // Lists show many jobs of the same few days: a day's text is worked out once.

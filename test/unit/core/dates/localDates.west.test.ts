@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { clientMoment, clientWallClock, dayjs } from '../../../../app/core/services/dates/dayjs'
-import { formatCalendarDate, toTimestamp } from '../../../../app/core/services/dates/localDates'
+import { formatCalendarDate, formatFullDate, toTimestamp } from '../../../../app/core/services/dates/localDates'
 
 // The job cards and the job page read dates without the date library: they must read them as it does.
 const values = [
@@ -25,8 +25,9 @@ const values = [
 
 describe('dates without the date library', () => {
   it.each(values.map(value => [String(value), value]))('%s reads as the date library reads it', (_, value) => {
-    for (const [locale, format] of [['ro', 'DD.MM.YYYY'], ['en', 'MMM D, YYYY']] as const) {
-      expect(formatCalendarDate({ date: value, locale })).toBe(clientWallClock(value).locale(locale).format(format))
+    for (const [locale, calendarDate, fullDate] of [['ro', 'DD.MM.YYYY', 'D MMMM YYYY'], ['en', 'MMM D, YYYY', 'MMMM D, YYYY']] as const) {
+      expect(formatCalendarDate({ date: value, locale })).toBe(clientWallClock(value).locale(locale).format(calendarDate))
+      expect(formatFullDate({ date: value, locale })).toBe(clientWallClock(value).locale(locale).format(fullDate))
     }
     if (value !== null) expect(toTimestamp(value)).toEqual(clientMoment(value).valueOf())
   })
