@@ -6,9 +6,9 @@ import { createI18n } from 'vue-i18n'
 import { fillEmptyPluralForms } from '../../../../app/core/i18n/emptyPluralForms'
 import { messageCompiler } from '../../../../app/core/i18n/messageCompiler'
 import { rootI18nConfig } from '../../../../app/core/i18n/rootI18nConfig'
-import { translationFiles } from '../../../../app/core/i18n/translationFiles'
 import { isTranslationRecord, type TranslationRecord } from '../../../../app/core/i18n/types'
 import { codeTexts } from '../../support/codeTexts'
+import { langFiles } from '../../support/langFiles'
 
 // vue-i18n's own compiler, which this test bundle keeps: what the app's compiler must do alike.
 const reference: MessageCompiler = compile
@@ -21,10 +21,7 @@ function textsOf(record: TranslationRecord): string[] {
   return Object.values(record).flatMap(value => (isTranslationRecord(value) ? textsOf(value) : [value as string]))
 }
 
-const fileTexts = [...translationFiles(import.meta.glob<TranslationRecord>('../../../../lang/**/*.json', {
-  eager: true,
-  import: 'default',
-}))].flatMap(([name, record]) => textsOf(record).map(text => ({ file: `lang/${name}.json`, text })))
+const fileTexts = [...langFiles].flatMap(([name, record]) => textsOf(record).map(text => ({ file: `lang/${name}.json`, text })))
 
 // As a component's options hold them: an empty plural form is written as an empty literal.
 const appTexts = codeTexts(fileURLToPath(new URL('../../../../app', import.meta.url)))
