@@ -43,7 +43,8 @@ export function useCarousel(options: MaybeRefOrGetter<EmblaOptionsType> = {}, { 
     let coming: Promise<EmblaCarouselType | undefined> | undefined
     let gone = false
     row = standIn
-    load = () => (coming ??= takeOver())
+    // A code that failed to come is asked for again at the next reach; the row scrolls natively meanwhile.
+    load = () => (coming ??= takeOver().catch(() => (coming = undefined)))
 
     async function takeOver() {
       const { default: EmblaCarousel } = await import('embla-carousel')

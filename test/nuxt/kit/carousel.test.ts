@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
 import { h } from 'vue'
@@ -9,9 +9,9 @@ import type { CompanyMediaItem } from '~/types/companyPage'
 interface FakeCarousel {
   root: HTMLElement
   options: Record<string, unknown>
-  scrollNext: ReturnType<typeof vi.fn>
-  scrollTo: ReturnType<typeof vi.fn>
-  jumped: ReturnType<typeof vi.fn>
+  scrollNext: Mock<() => void>
+  scrollTo: Mock<(index: number) => void>
+  jumped: Mock<(distance: number, snap: boolean) => void>
   selected: number
 }
 
