@@ -3,10 +3,8 @@ import { hostileMarkupReports } from '../support/pageGuard'
 import type { Page } from '@playwright/test'
 import { signInAs } from '../support/candidateLists'
 import { countRequests } from '../support/requestCounter'
-import { recordScriptBodies } from '../support/scriptBodies'
+import { carouselScripts, recordScriptBodies } from '../support/scriptBodies'
 
-/** The carousel's code, told by a name only its default options carry. */
-const carouselCode = (bodies: string[]) => bodies.filter(text => text.includes('inViewThreshold'))
 const slider = (page: Page) => page.getByTestId('recommended-jobs').locator('.DashboardSlider')
 const dots = (page: Page) => slider(page).getByTestId('slider-dot')
 const firstCardX = async (page: Page) => (await slider(page).getByTestId('dashboard-job-card').first().boundingBox())!.x
@@ -25,7 +23,7 @@ test.describe('the dashboard\'s carousels before their code', () => {
     await signInAs(page, webUrl, '/cont/activitate')
     await expect(slider(page).getByTestId('dashboard-job-card').first()).toBeVisible()
     await requests.quiet()
-    expect(carouselCode(await scripts())).toEqual([])
+    expect(carouselScripts(await scripts())).toEqual([])
     await expect(dots(page).first()).toHaveAttribute('aria-current', 'true')
     await slider(page).scrollIntoViewIfNeeded()
     const start = await firstCardX(page)
@@ -34,7 +32,7 @@ test.describe('the dashboard\'s carousels before their code', () => {
     const y = box.y + box.height / 2
     await page.mouse.move(300, y)
     await page.mouse.down()
-    await expect.poll(async () => carouselCode(await scripts())).toHaveLength(1)
+    await expect.poll(async () => carouselScripts(await scripts())).toHaveLength(1)
     await page.mouse.move(60, y, { steps: 12 })
     await page.mouse.up()
     await expect.poll(() => firstCardX(page)).toBeLessThan(start - 150)

@@ -4,7 +4,7 @@ import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { coveredControls } from '../support/pageChecks'
 import { countRequests } from '../support/requestCounter'
-import { recordScriptBodies } from '../support/scriptBodies'
+import { carouselScripts, recordScriptBodies } from '../support/scriptBodies'
 import { viewports } from '../support/screenshots'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
@@ -371,8 +371,6 @@ test('the popular row starts with "Salarii" and six cities; a city pill navigate
 })
 
 test.describe('the popular row before its carousel code', () => {
-  /** The carousel's code, told by a name only its default options carry. */
-  const carouselCode = (bodies: string[]) => bodies.filter(text => text.includes('inViewThreshold'))
   const row = (page: Page) => page.getByTestId('top-filters')
   const firstPillX = async (page: Page) => (await row(page).locator('.TFItem').first().boundingBox())!.x
   /** How the row is moved: natively (the viewport's scroll) and by the carousel (the track's shift). */
@@ -400,7 +398,7 @@ test.describe('the popular row before its carousel code', () => {
       const requests = countRequests(page)
       await openHydrated(page, webUrl + '/locuri-de-munca')
       await requests.quiet()
-      expect(carouselCode(await scripts())).toEqual([])
+      expect(carouselScripts(await scripts())).toEqual([])
       const start = await firstPillX(page)
       // The farthest the row scrolled natively, read in the page as it scrolls.
       await row(page).locator('.TopFilters__Viewport').evaluate((viewport) => {
@@ -409,7 +407,7 @@ test.describe('the popular row before its carousel code', () => {
 
       await swipe(page)
       await expect.poll(() => firstPillX(page)).toBeLessThan(start - 100)
-      await expect.poll(async () => carouselCode(await scripts())).toHaveLength(1)
+      await expect.poll(async () => carouselScripts(await scripts())).toHaveLength(1)
       await expect.poll(() => moved(page)).toEqual({ scrolled: 0, shifted: true })
       // The row moves freely: the carousel takes it over where the finger left it.
       const handedOver = await firstPillX(page)
@@ -432,13 +430,13 @@ test.describe('the popular row before its carousel code', () => {
     const arrows = row(page).locator('.TopFilters__Arrow')
     await expect(arrows.last()).toBeVisible()
     await expect(arrows.first()).toBeHidden()
-    expect(carouselCode(await scripts())).toEqual([])
+    expect(carouselScripts(await scripts())).toEqual([])
     const start = await firstPillX(page)
 
     // One press moves the row by one pill.
     await arrows.last().click()
     await expect.poll(() => firstPillX(page)).toBeLessThan(start - 40)
-    expect(carouselCode(await scripts())).toHaveLength(1)
+    expect(carouselScripts(await scripts())).toHaveLength(1)
     expect(await moved(page)).toEqual({ scrolled: 0, shifted: true })
     await expect(arrows.first()).toBeVisible()
   })
