@@ -11,3 +11,6 @@ export function recordScriptBodies(page: Page) {
   })
   return () => Promise.all(bodies)
 }
+
+/** The scripts among `bodies` that carry the carousel's code, told by a name only its default options have. */
+export const carouselScripts = (bodies: string[]) => bodies.filter(text => text.includes('inViewThreshold'))

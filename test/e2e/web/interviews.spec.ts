@@ -2,7 +2,9 @@ import { expect, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import { calls, signInAs } from '../support/candidateLists'
 import { carousel, INTERVIEWS, loaded, slides } from '../support/interviewsPage'
+import { countRequests } from '../support/requestCounter'
 import { routerPush } from '../support/routerPush'
+import { carouselScripts, recordScriptBodies } from '../support/scriptBodies'
 import { keepScreenshot, viewports } from '../support/screenshots'
 
 const patchBodies = async (demo: { log: () => Promise<Array<{ operation: string, body?: unknown }>> }) =>
@@ -45,10 +47,14 @@ async function expectLateInterviewOnTheDeviceDay(page: Page) {
 }
 
 test.describe('interviews of the complete candidate', () => {
-  test('counts, the pending carousel without yesterday 11:00, and its arrow for a mouse at 375 px', async ({ page, webUrl, demo: _reset }) => {
+  test('counts, the pending carousel without yesterday 11:00, and its arrow for a mouse at 375 px, which brings the carousel\'s code', async ({ page, webUrl, demo: _reset }) => {
     await page.setViewportSize({ width: 375, height: 812 })
+    const scripts = recordScriptBodies(page)
+    const requests = countRequests(page)
     await signInAs(page, webUrl, INTERVIEWS)
     await loaded(page)
+    await requests.quiet()
+    expect(carouselScripts(await scripts())).toEqual([])
     await expect(page.getByTestId('accepted-interviews')).toHaveText('3 interviuri programate')
     await expect(carousel(page).locator('h2')).toHaveText('Ai 2 interviuri în așteptare')
     await expect(slides(page)).toHaveCount(2)
@@ -58,6 +64,7 @@ test.describe('interviews of the complete candidate', () => {
     const first = await slides(page).first().boundingBox()
     await next.click()
     await expect.poll(async () => (await slides(page).first().boundingBox())!.x).toBeLessThan(first!.x - 100)
+    expect(carouselScripts(await scripts())).toHaveLength(1)
   })
 
   test('at 1280 px the two pending slides fill the row and no arrow shows', async ({ page, webUrl, demo: _reset }) => {

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test'
 import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { coveredControls } from '../support/pageChecks'
+import { countRequests } from '../support/requestCounter'
+import { carouselScripts, recordScriptBodies } from '../support/scriptBodies'
 import { viewports } from '../support/screenshots'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
@@ -366,4 +368,76 @@ test('the popular row starts with "Salarii" and six cities; a city pill navigate
   await expect(page).toHaveURL(/\/locuri-de-munca\/orase-bucuresti$/)
   await expect(cityPills).toHaveCount(0)
   await expect(row.locator('.TFItem').first()).toHaveText('Salarii')
+})
+
+test.describe('the popular row before its carousel code', () => {
+  const row = (page: Page) => page.getByTestId('top-filters')
+  const firstPillX = async (page: Page) => (await row(page).locator('.TFItem').first().boundingBox())!.x
+  /** How the row is moved: natively (the viewport's scroll) and by the carousel (the track's shift). */
+  const moved = (page: Page) => row(page).locator('.TopFilters__Viewport').evaluate(viewport => ({
+    scrolled: viewport.scrollLeft,
+    shifted: (viewport.firstElementChild as HTMLElement).style.transform !== '',
+  }))
+
+  test.describe('on a touch screen', () => {
+    test.use({ viewport: { width: 375, height: 740 }, hasTouch: true, isMobile: true })
+
+    /** A finger drawn leftwards over the row, as the screen's own touches. */
+    async function swipe(page: Page) {
+      const box = (await row(page).boundingBox())!
+      const y = box.y + box.height / 2
+      const touch = await page.context().newCDPSession(page)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] })
+      for (let x = 300; x >= 120; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await touch.detach()
+    }
+
+    test('the first load brings no carousel code; a first swipe scrolls the row, the carousel takes it over where it is and moves it on the next', async ({ page, webUrl, demo: _reset }) => {
+      const scripts = recordScriptBodies(page)
+      const requests = countRequests(page)
+      await openHydrated(page, webUrl + '/locuri-de-munca')
+      await requests.quiet()
+      expect(carouselScripts(await scripts())).toEqual([])
+      const start = await firstPillX(page)
+      // The farthest the row scrolled natively, read in the page as it scrolls.
+      await row(page).locator('.TopFilters__Viewport').evaluate((viewport) => {
+        viewport.addEventListener('scroll', () => (viewport.dataset.scrolled = String(Math.max(viewport.scrollLeft, Number(viewport.dataset.scrolled ?? 0)))))
+      })
+
+      await swipe(page)
+      await expect.poll(() => firstPillX(page)).toBeLessThan(start - 100)
+      await expect.poll(async () => carouselScripts(await scripts())).toHaveLength(1)
+      await expect.poll(() => moved(page)).toEqual({ scrolled: 0, shifted: true })
+      // The row moves freely: the carousel takes it over where the finger left it.
+      const handedOver = await firstPillX(page)
+      const scrolled = Number(await row(page).locator('.TopFilters__Viewport').getAttribute('data-scrolled'))
+      expect(scrolled).toBeGreaterThan(100)
+      expect(Math.abs(handedOver - (start - scrolled))).toBeLessThan(2)
+
+      await swipe(page)
+      await expect.poll(() => firstPillX(page)).toBeLessThan(handedOver - 100)
+      expect(await moved(page)).toEqual({ scrolled: 0, shifted: true })
+    })
+  })
+
+  test('at 1280 px the arrow shows before the code and its first press moves the row once the code is there', async ({ page, webUrl, demo: _reset }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    const scripts = recordScriptBodies(page)
+    const requests = countRequests(page)
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    await requests.quiet()
+    const arrows = row(page).locator('.TopFilters__Arrow')
+    await expect(arrows.last()).toBeVisible()
+    await expect(arrows.first()).toBeHidden()
+    expect(carouselScripts(await scripts())).toEqual([])
+    const start = await firstPillX(page)
+
+    // One press moves the row by one pill.
+    await arrows.last().click()
+    await expect.poll(() => firstPillX(page)).toBeLessThan(start - 40)
+    expect(carouselScripts(await scripts())).toHaveLength(1)
+    expect(await moved(page)).toEqual({ scrolled: 0, shifted: true })
+    await expect(arrows.first()).toBeVisible()
+  })
 })
