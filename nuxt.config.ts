@@ -225,6 +225,8 @@ export default defineNuxtConfig({
     customRoutes: 'meta',
     detectBrowserLanguage: false,
     vueI18n: './app/core/i18n/i18n.config.ts',
+    // Texts are compiled by the app's own compiler (plugins/00.messageCompiler), not vue-i18n's.
+    bundle: { dropMessageCompiler: true },
   },
 
   pinia: { storesDirs: [] },

@@ -37,10 +37,10 @@ export const useHomepageStore = defineStore('homepage', {
     /** The promoted jobs, each with its date text, job-page path and full logo address. */
     async fetchDetails() {
       this.setMockJobs()
-      // The date library loads with the first list, not with the page.
+      // The date helpers load with the first list, not with the page.
       const [answer, { formatCalendarDate }] = await Promise.all([
         this.$http.$get<{ jobs?: Job[] }>(this.$endpoints.homepageDetails()),
-        import('~/core/services/dates/formatters'),
+        import('~/core/services/dates/localDates'),
       ])
       const locale = this.$app.locale()
       const storage = this.$endpoints.contentStorage()

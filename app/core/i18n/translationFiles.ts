@@ -11,16 +11,17 @@ export function translationFiles(modules: Record<string, TranslationRecord>): Tr
   ]))
 }
 
+/** The files of several sets as one set; a later set wins for a file in more than one. */
+export function joinFiles(...sets: TranslationFiles[]): TranslationFiles {
+  return new Map(sets.flatMap(set => [...set]))
+}
+
 // Bundled eagerly so that a component's options are built synchronously, on the server and in the browser.
-// The files of pages that carry their texts in their own code stay out of this shared bundle.
+// This shared bundle holds the global files and the shell's; every other file is globbed by the
+// feature that draws it, so that it loads with the feature's code (see `files` of useComponentI18n).
 const files = translationFiles(import.meta.glob<TranslationRecord>([
-  '../../../lang/**/*.json',
-  '!../../../lang/pages/Companies/DigitalRecruitment/**',
-  '!../../../lang/pages/Rerud/**',
-  '!../../../lang/pages/Hirevane/**',
-  '!../../../lang/components/Jobs/Index/Filters/**',
-  '!../../../lang/components/Jobs/Index/GeoStatus/**',
-  '!../../../lang/pages/Interviews/**',
+  '../../../lang/*.json',
+  '../../../lang/components/Shell/**/*.json',
 ], { eager: true, import: 'default' }))
 
 /** The translation file `lang/<name>.json` ("Shared/Buttons.en", or "ro" for a global file), looked up in `own` first. */

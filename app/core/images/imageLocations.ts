@@ -1,5 +1,5 @@
 // Written by `npm run images`: every picture under static/images, by location.
-export const imageLocations: ReadonlySet<string> = new Set([
+export const imageLocations: ReadonlySet<string> = /* @__PURE__ */ new Set([
   'AboutUs/CandidateTab/applyWithoutFear',
   'AboutUs/CandidateTab/findOutMore',
   'AboutUs/CandidateTab/readAdvice',

@@ -1,5 +1,8 @@
 import type { InjectionKey } from 'vue'
-import type { useComponentI18n } from '~/core/i18n/useComponentI18n'
+import { joinFiles } from '~/core/i18n/translationFiles'
+import { useComponentI18n } from '~/core/i18n/useComponentI18n'
+import { buttonFiles } from '~/components/Shared/buttonFiles'
+import { jobSharedFiles } from '~/components/Jobs/Shared/jobSharedFiles'
 import { ItemListNames } from '~/core/services/analytics/itemListNames'
 import { useAccountStore } from '~/core/stores/account'
 import { useApplyChain, type ApplyChainOptions } from '~/components/Jobs/Shared/useApplyChain'
@@ -14,8 +17,10 @@ type Translate = ReturnType<typeof useComponentI18n>['t']
  */
 export const pageAppliedKey: InjectionKey<(changes: Partial<Job>) => void> = Symbol('pageApplied')
 
+const applyTextFiles = joinFiles(buttonFiles, jobSharedFiles)
+
 /** The texts the job page's apply controls use. */
-export const applyTextPaths = ['Shared/Buttons', 'components/Jobs/Shared']
+export const useApplyTexts = () => useComponentI18n({ paths: ['Shared/Buttons', 'components/Jobs/Shared'], files: applyTextFiles })
 
 /** What the job page's apply controls show of the current job, the same for each of them. */
 export function useJobApplyState(t: Translate, fetching: () => boolean) {

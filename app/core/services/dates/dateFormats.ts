@@ -5,14 +5,12 @@ export const dateFormats = {
     dateTime: 'DD.MM.YYYY HH:mm',
     time: 'HH:mm',
     date: 'DD.MM.YYYY',
-    fullDate: 'D MMMM YYYY',
     dayMonth: 'D MMMM',
   },
   en: {
     dateTime: 'MMM D, YYYY h:mm A',
     time: 'h:mm a',
     date: 'MMM D, YYYY',
-    fullDate: 'MMMM D, YYYY',
     dayMonth: 'MMM D',
   },
   numberFormats: {

@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs'
 import ro from 'dayjs/locale/ro'
 import timezone from 'dayjs/plugin/timezone'
 import utc from 'dayjs/plugin/utc'
-import { REGEX_PARSE } from 'dayjs/esm/constant'
 import { appConfig } from '~/core/config/appConfig'
+import { isZonelessText } from './localDates'
 
 dayjs.extend(utc)
 dayjs.extend(timezone)
@@ -13,11 +13,6 @@ dayjs.locale(ro, undefined, true)
 
 /** Anything the date library reads as a point in time; empty values are `null`, `undefined` and "". */
 export type DateInput = dayjs.ConfigType
-
-/** A text the library reads as a time on a clock (a date, or a date and time, without a zone). */
-function isZonelessText(value: unknown): value is string {
-  return typeof value === 'string' && !/Z$/i.test(value) && REGEX_PARSE.test(value)
-}
 
 export function isEmptyDate(value: DateInput): value is null | undefined | '' {
   return value === null || value === undefined || value === ''

@@ -1,6 +1,6 @@
 import { clientWallClock, type DateInput } from './dayjs'
 
-export { daysBetween } from './localDays'
+export { daysBetween } from './localDates'
 
 export interface YearsMonthsDays {
   years: number

@@ -1,7 +1,8 @@
 import type { Locale } from '~/core/config/appConfig'
 import { dateFormats } from './dateFormats'
 import { clientWallClock, dayjs, type DateInput } from './dayjs'
-import { boundedMemo } from '../boundedMemo'
+
+export { formatCalendarDate, formatFullDate } from './localDates'
 
 export interface LocaleDate {
   date?: DateInput
@@ -28,16 +29,4 @@ export function formatDateTime(args: LocaleUtcDate): string {
 
 export function formatTime(args: LocaleUtcDate): string {
   return clockOf(args).format(dateFormats[args.locale].time).toUpperCase()
-}
-
-// Lists show many jobs of the same few days: a day's text is worked out once.
-const calendarDates = boundedMemo<string>(1000)
-
-export function formatCalendarDate({ date, locale }: LocaleDate): string {
-  const text = () => clockOf({ date, locale }).format(dateFormats[locale].date)
-  return typeof date === 'string' ? calendarDates(`${locale} ${date}`, text) : text()
-}
-
-export function formatFullDate({ date, locale }: LocaleDate): string {
-  return clockOf({ date, locale }).format(dateFormats[locale].fullDate)
 }

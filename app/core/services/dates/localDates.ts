@@ -1,8 +1,11 @@
 // Date helpers without the date library, for code on every page (the CV sorting, the job tag
-// data, the footer's year). A text is read as the date library reads it: a date and time without a
-// zone in local time, anything else by the platform; the calendar days of `toIsoDate` and
-// `clientYear` are the client's zone's.
-import { appConfig } from '~/core/config/appConfig'
+// data, the footer's year, the dates of job cards and of the job page, the dashboard's days left).
+// A text is read as the date library reads it: a date and time without a zone in local time,
+// anything else by the platform; the calendar days of `toIsoDate`, `clientYear` and
+// `calendarDateText` are the client's zone's, and `toTimestamp` and `daysBetween` read a zoneless
+// text as a time in the client's zone.
+import { appConfig, type Locale } from '~/core/config/appConfig'
+import { boundedMemo } from '../boundedMemo'
 
 const localDateText = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/
 
@@ -11,26 +14,21 @@ export function isZonelessText(value: unknown): value is string {
   return typeof value === 'string' && !/Z$/i.test(value) && localDateText.test(value)
 }
 
-type ClockFields = [year: number, monthIndex: number, day: number, hours: number, minutes: number, seconds: number, milliseconds: number]
-
-/** The clock fields a zoneless text writes, in the order `Date` and `Date.UTC` take them. */
-export function zonelessFields(value: string): ClockFields {
+/** The year, month index, day, hours, minutes, seconds and milliseconds of a zoneless text. */
+function zonelessParts(value: string): [number, number, number, number, number, number, number] {
   const parts = localDateText.exec(value)!
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(part => Number(part || 0))
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(part => Number(part || 0)) as number[]
   const milliseconds = Number((parts[7] || '0').slice(0, 3).padEnd(3, '0'))
   return [year!, (month || 1) - 1, day || 1, hours!, minutes!, seconds!, milliseconds]
 }
 
 function readDate(value: Date | string | number): Date {
-  return isZonelessText(value) ? new Date(...zonelessFields(value)) : new Date(value)
+  return isZonelessText(value) ? new Date(...zonelessParts(value)) : new Date(value)
 }
-
-const clientDay = new Intl.DateTimeFormat('en-US', { timeZone: appConfig.timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
 
 /** "YYYY-MM-DD" of a moment on a calendar of the client's zone. */
 function clientDayText(at: Date): string {
-  const parts = Object.fromEntries(clientDay.formatToParts(at).map(({ type, value }) => [type, value]))
-  return `${parts.year}-${parts.month}-${parts.day}`
+  return new Date(clientWallClockTime(at.getTime())).toISOString().slice(0, 10)
 }
 
 /** The year of a moment (default: now) on a calendar of the client's zone. */
@@ -52,4 +50,112 @@ export function toIsoDate(value: Date | string | number | null | undefined): str
   if (!isZonelessText(value)) return clientDayText(date)
   const twoDigits = (part: number) => String(part).padStart(2, '0')
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`
+}
+
+/** What the date library reads as a moment: a text, a date, milliseconds, or one of its own moments. */
+export type MomentValue = string | number | Date | { valueOf(): number } | null | undefined
+
+/** The moment of a value as the date library reads it: now for `undefined`, NaN when unreadable. */
+function momentOf(value: MomentValue): number {
+  if (value === undefined) return Date.now()
+  if (value === null) return Number.NaN
+  if (typeof value === 'string') return new Date(value).getTime()
+  return Number(value.valueOf())
+}
+
+/** A zoneless text's date and time on a UTC clock, where an overflowing day rolls over as the date library rolls it. */
+const zonelessFields = (value: string) => Date.UTC(...zonelessParts(value))
+
+const clientClock = new Intl.DateTimeFormat('en-US', {
+  timeZone: appConfig.timeZone, hourCycle: 'h23',
+  year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric',
+})
+
+/** A moment's date and time on the client zone's clock, written as that same date and time in UTC; NaN stays NaN. */
+function clientWallClockTime(at: number): number {
+  if (Number.isNaN(at)) return at
+  const parts = Object.fromEntries(clientClock.formatToParts(at).map(({ type, value }) => [type, Number(value)]))
+  return Date.UTC(parts.year!, parts.month! - 1, parts.day!, parts.hour!, parts.minute!, parts.second!, ((at % 1000) + 1000) % 1000)
+}
+
+/** Minutes the client's zone is ahead of UTC at a moment. */
+function clientOffset(at: number): number {
+  return Math.round((clientWallClockTime(at) - at) / 60_000)
+}
+
+/** The moment a wall-clock time of the client's zone stands for; a time the clocks skip moves on as the date library moves it. */
+function fromClientWallClock(wallClock: number): number {
+  const offsetNow = clientOffset(Date.now())
+  let guess = wallClock - offsetNow * 60_000
+  const offsetAtGuess = clientOffset(guess)
+  if (offsetAtGuess === offsetNow) return guess
+  guess -= (offsetAtGuess - offsetNow) * 60_000
+  const offsetAfter = clientOffset(guess)
+  if (offsetAfter === offsetAtGuess) return guess
+  return wallClock - Math.min(offsetAtGuess, offsetAfter) * 60_000
+}
+
+/** The moment of a value; a zoneless text is a time in the client's zone. */
+function clientMomentOf(value: MomentValue): number {
+  return isZonelessText(value) ? fromClientWallClock(zonelessFields(value)) : momentOf(value)
+}
+
+/** Milliseconds since the epoch; a zoneless text is a time in the client's zone; 0 for an empty value. */
+export function toTimestamp(value: MomentValue): number {
+  if (value === null || value === undefined || value === '') return 0
+  return clientMomentOf(value)
+}
+
+const MINUTE_MS = 60_000
+const MINUTES_PER_DAY = 24 * 60
+const DAY_MS = MINUTES_PER_DAY * MINUTE_MS
+
+/**
+ * Whole days from `start` (default: today 00:00 in the client's zone) to `end` (default: now): the
+ * whole minutes between them over 1440, rounded to the nearest day with halves upward; negative when
+ * `end` is earlier.
+ */
+export function daysBetween({ start, end }: { start?: MomentValue, end?: MomentValue } = {}): number {
+  const todayStart = () => fromClientWallClock(Math.floor(clientWallClockTime(Date.now()) / DAY_MS) * DAY_MS)
+  const from = start === undefined ? todayStart() : clientMomentOf(start)
+  const minutes = Math.trunc((clientMomentOf(end) - from) / MINUTE_MS)
+  return Math.round(minutes / MINUTES_PER_DAY) || 0
+}
+
+const monthNames = {
+  ro: ['Ianuarie', 'Februarie', 'Martie', 'Aprilie', 'Mai', 'Iunie', 'Iulie', 'August', 'Septembrie', 'Octombrie', 'Noiembrie', 'Decembrie'],
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+}
+
+/** The value's day on the client zone's calendar, a zoneless text's own day; nothing when unreadable. */
+function clientDay(value: MomentValue): { year: number, month: number, day: number } | undefined {
+  const at = typeof value === 'string' && isZonelessText(value) ? zonelessFields(value) : clientWallClockTime(momentOf(value))
+  if (Number.isNaN(at)) return undefined
+  const date = new Date(at)
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() }
+}
+
+/** "08.06.2023" or "Jun 8, 2023". */
+function calendarDateText(value: MomentValue, locale: Locale): string {
+  const day = clientDay(value)
+  if (!day) return 'Invalid Date'
+  return locale === 'en'
+    ? `${monthNames.en[day.month]!.slice(0, 3)} ${day.day}, ${day.year}`
+    : `${String(day.day).padStart(2, '0')}.${String(day.month + 1).padStart(2, '0')}.${day.year}`
+}
+
+/** "8 Iunie 2023" or "June 8, 2023": the value's day as `calendarDateText` reads it. */
+export function formatFullDate({ date, locale }: { date?: MomentValue, locale: Locale }): string {
+  const day = clientDay(date)
+  if (!day) return 'Invalid Date'
+  const month = monthNames[locale][day.month]
+  return locale === 'en' ? `${month} ${day.day}, ${day.year}` : `${day.day} ${month} ${day.year}`
+}
+
+// Lists show many jobs of the same few days: a day's text is worked out once.
+const calendarDates = boundedMemo<string>(1000)
+
+export function formatCalendarDate({ date, locale }: { date?: MomentValue, locale: Locale }): string {
+  const text = () => calendarDateText(date, locale)
+  return typeof date === 'string' ? calendarDates(`${locale} ${date}`, text) : text()
 }

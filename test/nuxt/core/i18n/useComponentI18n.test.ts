@@ -3,6 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mountSuspended } from '@nuxt/test-utils/runtime'
 import { useComponentI18n } from '~/core/i18n/useComponentI18n'
 import type { BuildI18nOptionsArgs } from '~/core/i18n/buildI18nOptions'
+import { buttonFiles } from '~/components/Shared/buttonFiles'
 
 type Scope = ReturnType<typeof useComponentI18n>
 
@@ -22,6 +23,7 @@ async function shown(locale: 'ro' | 'en', args: BuildI18nOptionsArgs, read: (sco
 
 const args: BuildI18nOptionsArgs = {
   paths: ['Shared/Buttons'],
+  files: buttonFiles,
   messages: {
     ro: { cities: 'Toate orașele | 1 oraș | {n} orașe | {n} de orașe', onlyRomanian: 'doar în română' },
     en: { hours: '| {n} hour. | {n} hours.' },
@@ -35,7 +37,7 @@ afterEach(async () => {
 
 describe('useComponentI18n in the app', () => {
   it.each([
-    ['a shared file\'s text', 'en', ({ t }: Scope) => t('buttons.jobExpired'), 'Job expired'],
+    ['a file\'s text', 'en', ({ t }: Scope) => t('buttons.jobExpired'), 'Job expired'],
     ['the own Romanian text English lacks', 'en', ({ t }: Scope) => t('onlyRomanian'), 'doar în română'],
     ['a global text of the root scope', 'en', ({ t }: Scope) => t('global.dateTime.yesterday'), 'yesterday'],
     ['the Romanian global text English lacks', 'en', ({ t }: Scope) => t('global.actions.save'), 'salvează'],

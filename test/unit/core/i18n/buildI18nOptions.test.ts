@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { buildI18nOptions } from '../../../../app/core/i18n/buildI18nOptions'
 import { globalI18nOptions } from '../../../../app/core/i18n/globalI18nOptions'
+import type { TranslationFiles } from '../../../../app/core/i18n/translationFiles'
 import type { TranslationRecord } from '../../../../app/core/i18n/types'
 import { dateFormats } from '../../../../app/core/services/dates'
 import roGlobal from '../../../../lang/ro.json'
 import enGlobal from '../../../../lang/en.json'
+import { langFiles } from '../../support/langFiles'
 
 // Test files beside the real ones; every other name is read from lang/.
 const testFiles: Record<string, TranslationRecord> = {
@@ -21,7 +23,10 @@ const testFiles: Record<string, TranslationRecord> = {
 
 vi.mock('../../../../app/core/i18n/translationFiles', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../../app/core/i18n/translationFiles')>()
-  return { readTranslationFile: (name: string) => testFiles[name] ?? real.readTranslationFile(name) }
+  return {
+    ...real,
+    readTranslationFile: (name: string, own?: TranslationFiles) => testFiles[name] ?? real.readTranslationFile(name, own),
+  }
 })
 
 describe('buildI18nOptions', () => {
@@ -69,13 +74,20 @@ describe('buildI18nOptions', () => {
     ['a path with no file', ['Shared/Nothing'], 'lang/Shared/Nothing.ro.json'],
     ['a file missing in one locale', ['Test/OnlyRomanian'], 'lang/Test/OnlyRomanian.en.json'],
     ['a ".cv" path with no file', ['Test/First', 'Test/Missing.cv'], 'lang/Test/Missing.cv.ro.json'],
-    ['a missing file after existing ones', ['Shared/Buttons', 'components/Nope'], 'lang/components/Nope.ro.json'],
+    ['a missing file after existing ones', ['components/Shell/Account', 'components/Nope'], 'lang/components/Nope.ro.json'],
+    ['a feature\'s file, which the shared files leave to the feature', ['Shared/Buttons'], 'lang/Shared/Buttons.ro.json'],
   ])('throws for %s, naming the file', (_, paths, file) => {
     expect(() => buildI18nOptions({ paths })).toThrow(file)
   })
 
-  it('reads the shared files of lang/', () => {
-    const { messages } = buildI18nOptions({ paths: ['Shared/Buttons', 'components/Jobs/Index/OrderOptions'] })
+  it('reads the shell\'s files from the shared files of lang/', () => {
+    const { messages } = buildI18nOptions({ paths: ['components/Shell/Account'] })
+    expect(messages.en?.login).toBe('Login')
+    expect(messages.ro?.login).toBe('Intră în cont')
+  })
+
+  it('reads a feature\'s files from the files it gives', () => {
+    const { messages } = buildI18nOptions({ paths: ['Shared/Buttons', 'components/Jobs/Index/OrderOptions'], files: langFiles })
     expect(messages.en?.buttons).toMatchObject({ cancel: 'Cancel', jobExpired: 'Job expired' })
     expect(messages.ro?.buttons).toMatchObject({ cancel: 'Anulează', jobExpired: 'Job expirat' })
     expect(messages.ro?.order).toBe('Ordonare: ')
@@ -97,21 +109,13 @@ describe('buildI18nOptions', () => {
   })
 })
 
-describe('the shared translation files', () => {
-  const paths = [
-    'Shared/Buttons',
-    'components/Interviews/StatusDot',
-    'components/Jobs/Index/AppliedFilters',
-    'components/Jobs/Index/OrderOptions',
-    'pages/Companies/index',
-    'pages/Jobs/Show',
-    'pages/Notifications/index',
-  ]
+describe('the translation files', () => {
+  const paths = [...langFiles.keys()].filter(name => name.endsWith('.ro')).map(name => name.replace(/\.ro$/, ''))
   const keysOf = (record: TranslationRecord, prefix = ''): string[] => Object.entries(record).flatMap(([key, value]) =>
     typeof value === 'string' ? [prefix + key] : keysOf(value, `${prefix}${key}.`))
 
   it.each(paths)('%s has the same keys in both locales', (path) => {
-    const { messages } = buildI18nOptions({ paths: [path] })
+    const { messages } = buildI18nOptions({ paths: [path], files: langFiles })
     expect(keysOf(messages.en!)).toEqual(keysOf(messages.ro!))
   })
 })

@@ -6,6 +6,7 @@ import { globalI18nOptions } from '../../../../app/core/i18n/globalI18nOptions'
 import { rootI18nConfig } from '../../../../app/core/i18n/rootI18nConfig'
 import { useComponentI18n } from '../../../../app/core/i18n/useComponentI18n'
 import type { BuildI18nOptionsArgs } from '../../../../app/core/i18n/buildI18nOptions'
+import { langFiles } from '../../support/langFiles'
 
 type Scope = ReturnType<typeof useComponentI18n>
 
@@ -25,6 +26,7 @@ async function inComponent<T>(locale: 'ro' | 'en', args: BuildI18nOptionsArgs, r
 
 const own = {
   paths: ['Shared/Buttons', 'components/Interviews/StatusDot', 'components/Jobs/Index/OrderOptions'],
+  files: langFiles,
   messages: {
     ro: { title: 'Titlu', onlyRomanian: 'doar în română', cities: 'Toate orașele | 1 oraș | {n} orașe | {n} de orașe' },
     en: {
@@ -44,11 +46,11 @@ describe('a component\'s translation scope', () => {
   it.each([
     ['its own text', 'en', 'title', 'Title'],
     ['its own Romanian text for a key English lacks', 'en', 'onlyRomanian', 'doar în română'],
-    ['a shared file\'s text', 'en', 'buttons.ok', 'OK'],
+    ['a file\'s text', 'en', 'buttons.ok', 'OK'],
     ['a global text from the root scope', 'en', 'global.actions.add', 'add'],
     ['the Romanian global text English lacks', 'en', 'global.actions.save', 'salvează'],
     ['a text with a trailing blank, unchanged', 'en', 'global.errors.403', 'You don\'t have permission to access this resource. '],
-    ['a shared text with a trailing blank, unchanged', 'ro', 'order', 'Ordonare: '],
+    ['a file\'s text with a trailing blank, unchanged', 'ro', 'order', 'Ordonare: '],
   ] as const)('finds %s', async (_, locale, key, text) => {
     const warn = vi.spyOn(console, 'warn')
     expect(await inComponent(locale, own, ({ t }) => t(key))).toBe(text)

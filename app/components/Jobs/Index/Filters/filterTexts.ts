@@ -1,10 +1,14 @@
 import type { InjectionKey } from 'vue'
-import { translationFiles } from '~/core/i18n/translationFiles'
+import { joinFiles, translationFiles } from '~/core/i18n/translationFiles'
 import type { TranslationRecord } from '~/core/i18n/types'
 import { useComponentI18n } from '~/core/i18n/useComponentI18n'
+import { buttonFiles } from '~/components/Shared/buttonFiles'
 
 // The panel's texts load with the panel's code, not with the app's.
-const files = translationFiles(import.meta.glob<TranslationRecord>('../../../../../lang/components/Jobs/Index/Filters/*.json', { eager: true, import: 'default' }))
+const files = joinFiles(buttonFiles, translationFiles(import.meta.glob<TranslationRecord>([
+  '../../../../../lang/components/Jobs/Index/Filters/*.json',
+  '../../../../../lang/components/Jobs/Index/AppliedFilters.*.json',
+], { eager: true, import: 'default' })))
 
 const filterTextPaths = [
   'components/Jobs/Index/Filters/FiltersList',
