@@ -1,5 +1,4 @@
 import { defineStore } from 'pinia'
-import { loadAxios } from '~/core/services/http'
 import { useAccountStore } from '~/core/stores/account'
 import type { CvExperience, CvStudy } from '~/types/cvs'
 import type { BlogPost, DashboardCompany, DashboardData, UserProfileStats } from '~/types/dashboard'
@@ -102,15 +101,17 @@ export const useDashboardStore = defineStore('dashboard', {
       this.ui.isLoadingArticles = flag
     },
     /**
-     * The blog's newest posts, on a client of its own: no token, no cookies, none of the API's steps.
-     * The answer is written once `shown` has settled (the section that draws it is ready).
+     * The blog's newest posts, through the platform's fetch: no token, no cookies, none of the API's
+     * steps, and no HTTP client to download first. The answer is written once `shown` has settled
+     * (the section that draws it is ready).
      */
     async getArticles(shown?: PromiseLike<void>) {
       try {
-        const blog = (await loadAxios()).create({ timeout: BLOG_TIMEOUT_MS, withCredentials: false })
-        const answer = await blog.get<BlogPost[]>(this.$endpoints.careerBlog.posts(BLOG_POSTS))
+        const answer = await fetch(this.$endpoints.careerBlog.posts(BLOG_POSTS), { credentials: 'omit', signal: AbortSignal.timeout(BLOG_TIMEOUT_MS) })
+        if (!answer.ok) throw new Error(`The career blog answered ${answer.status}`)
+        const posts: unknown = await answer.json()
         await shown
-        this.items.blogPosts = Array.isArray(answer.data) ? answer.data : []
+        this.items.blogPosts = Array.isArray(posts) ? posts as BlogPost[] : []
         this.ui.isArticlesPulled = true
       }
       catch (error) {

@@ -1,4 +1,4 @@
-import { daysBetween } from '~/core/services/dates/distances'
+import { daysBetween } from '~/core/services/dates/localDates'
 
 /** Whole days from now until the ad expires, to the nearest day; 0 without a date or once expired. */
 export function expiresIn(expirationDate: string | undefined, now: Date = new Date()): number {

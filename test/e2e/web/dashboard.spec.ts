@@ -81,6 +81,23 @@ test.describe('dashboard of the complete candidate', () => {
     expect(await page.evaluate(() => localStorage.getItem('activitiesVisited'))).toBe('true')
   })
 
+  test('a visit loads neither the HTTP client nor the date library', async ({ page, webUrl }) => {
+    // Signed in without answering the cookie banner: the user-data event, which reads ages, stays unsent.
+    await page.goto(`${webUrl}/sso/login?returnPath=/`)
+    await page.getByTestId('demo-persona-candidate-complete').click()
+    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    const scripts = recordScriptBodies(page)
+    const requests = countRequests(page)
+    await page.goto(webUrl + DASHBOARD)
+    await loaded(page)
+    await expect(section(page, 'articles').getByTestId('article-card').first()).toBeAttached()
+    await requests.quiet()
+    // The posts come through the platform's fetch, and the days left are counted without the library.
+    const bodies = await scripts()
+    expect(bodies.filter(text => text.includes('AxiosHeaders') || text.includes('$isDayjsObject'))).toEqual([])
+    expect(bodies.length).toBeGreaterThan(0)
+  })
+
   test('the tab chosen survives leaving and coming back, a reload shows the first; each carousel starts at its first dot', async ({ page, pageGuard, webUrl, demo }) => {
     pageGuard.expect(...hostileMarkupReports)
     await openDashboard(page, webUrl)
@@ -171,7 +188,7 @@ test.describe('dashboard of the complete candidate', () => {
   })
 
   test('a blog answering after 8 s leaves the section out, with no alert', async ({ page, pageGuard, webUrl, demo }) => {
-    pageGuard.expect('HTTP ECONNABORTED GET http:/')
+    pageGuard.expect('TimeoutError: signal timed out')
     await signInAs(page, webUrl, '/')
     await demo.fault({ operation: 'careerBlogPosts', status: 200, delayMs: 9000 })
     await page.goto(webUrl + DASHBOARD)

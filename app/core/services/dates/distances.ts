@@ -1,17 +1,6 @@
-import { clientMoment, clientWallClock, type DateInput } from './dayjs'
+import { clientWallClock, type DateInput } from './dayjs'
 
-const MINUTES_PER_DAY = 24 * 60
-
-/**
- * Whole days from `start` (default: today 00:00 in the client's zone) to `end` (default: now): the
- * whole minutes between them over 1440, rounded to the nearest day with halves upward; negative when
- * `end` is earlier.
- */
-export function daysBetween({ start, end }: { start?: DateInput, end?: DateInput } = {}): number {
-  const from = start === undefined ? clientMoment(clientWallClock().format('YYYY-MM-DD')) : clientMoment(start)
-  const minutes = clientMoment(end).diff(from, 'minute')
-  return Math.round(minutes / MINUTES_PER_DAY) || 0
-}
+export { daysBetween } from './localDates'
 
 export interface YearsMonthsDays {
   years: number

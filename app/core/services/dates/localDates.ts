@@ -1,7 +1,9 @@
 // Date helpers without the date library, for code on every page (the CV sorting, the job tag
-// data, the footer's year, the dates of job cards and of the job page). A text is read as the date
-// library reads it: a date and time without a zone in local time, anything else by the platform;
-// the calendar days of `toIsoDate`, `clientYear` and `calendarDateText` are the client's zone's.
+// data, the footer's year, the dates of job cards and of the job page, the dashboard's days left).
+// A text is read as the date library reads it: a date and time without a zone in local time,
+// anything else by the platform; the calendar days of `toIsoDate`, `clientYear` and
+// `calendarDateText` are the client's zone's, and `toTimestamp` and `daysBetween` read a zoneless
+// text as a time in the client's zone.
 import { appConfig, type Locale } from '~/core/config/appConfig'
 import { boundedMemo } from '../boundedMemo'
 
@@ -93,10 +95,31 @@ function fromClientWallClock(wallClock: number): number {
   return wallClock - Math.min(offsetAtGuess, offsetAfter) * 60_000
 }
 
+/** The moment of a value; a zoneless text is a time in the client's zone. */
+function clientMomentOf(value: MomentValue): number {
+  return isZonelessText(value) ? fromClientWallClock(zonelessFields(value)) : momentOf(value)
+}
+
 /** Milliseconds since the epoch; a zoneless text is a time in the client's zone; 0 for an empty value. */
 export function toTimestamp(value: MomentValue): number {
   if (value === null || value === undefined || value === '') return 0
-  return isZonelessText(value) ? fromClientWallClock(zonelessFields(value)) : momentOf(value)
+  return clientMomentOf(value)
+}
+
+const MINUTE_MS = 60_000
+const MINUTES_PER_DAY = 24 * 60
+const DAY_MS = MINUTES_PER_DAY * MINUTE_MS
+
+/**
+ * Whole days from `start` (default: today 00:00 in the client's zone) to `end` (default: now): the
+ * whole minutes between them over 1440, rounded to the nearest day with halves upward; negative when
+ * `end` is earlier.
+ */
+export function daysBetween({ start, end }: { start?: MomentValue, end?: MomentValue } = {}): number {
+  const todayStart = () => fromClientWallClock(Math.floor(clientWallClockTime(Date.now()) / DAY_MS) * DAY_MS)
+  const from = start === undefined ? todayStart() : clientMomentOf(start)
+  const minutes = Math.trunc((clientMomentOf(end) - from) / MINUTE_MS)
+  return Math.round(minutes / MINUTES_PER_DAY) || 0
 }
 
 const monthNames = {
