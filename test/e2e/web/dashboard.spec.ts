@@ -81,22 +81,27 @@ test.describe('dashboard of the complete candidate', () => {
     expect(await page.evaluate(() => localStorage.getItem('activitiesVisited'))).toBe('true')
   })
 
-  test('a visit loads neither the HTTP client nor the date library', async ({ page, webUrl }) => {
-    // Signed in without answering the cookie banner: the user-data event, which reads ages, stays unsent.
-    await page.goto(`${webUrl}/sso/login?returnPath=/`)
-    await page.getByTestId('demo-persona-candidate-complete').click()
-    await expect(page.getByTestId('cookies-popup')).toBeVisible()
-    const scripts = recordScriptBodies(page)
-    const requests = countRequests(page)
-    await page.goto(webUrl + DASHBOARD)
-    await loaded(page)
-    await expect(section(page, 'articles').getByTestId('article-card').first()).toBeAttached()
-    await requests.quiet()
-    // The posts come through the platform's fetch, and the days left are counted without the library.
-    const bodies = await scripts()
-    expect(bodies.filter(text => text.includes('AxiosHeaders') || text.includes('$isDayjsObject'))).toEqual([])
-    expect(bodies.length).toBeGreaterThan(0)
-  })
+  for (const accepted of [false, true]) {
+    test(`a visit loads neither the HTTP client nor the date library, ${accepted ? 'tracking accepted' : 'no cookie answer'}`, async ({ page, webUrl }) => {
+      // Once tracking is accepted, the user-data event reads the candidate's age as well.
+      await page.goto(`${webUrl}/sso/login?returnPath=/`)
+      await page.getByTestId('demo-persona-candidate-complete').click()
+      await expect(page.getByTestId('cookies-popup')).toBeVisible()
+      const scripts = recordScriptBodies(page)
+      const requests = countRequests(page)
+      if (accepted) await page.getByTestId('accept-all-cookies-button').click()
+      const dataLayer = await recordDataLayer(page)
+      await page.goto(webUrl + DASHBOARD)
+      await loaded(page)
+      await expect(section(page, 'articles').getByTestId('article-card').first()).toBeAttached()
+      if (accepted) await expect.poll(async () => (await dataLayer()).some(entry => entry.event === 'user_data')).toBe(true)
+      await requests.quiet()
+      // The posts come through the platform's fetch, the days left and ages are counted without the library.
+      const bodies = await scripts()
+      expect(bodies.filter(text => text.includes('AxiosHeaders') || text.includes('$isDayjsObject'))).toEqual([])
+      expect(bodies.length).toBeGreaterThan(0)
+    })
+  }
 
   test('the tab chosen survives leaving and coming back, a reload shows the first; each carousel starts at its first dot', async ({ page, pageGuard, webUrl, demo }) => {
     pageGuard.expect(...hostileMarkupReports)

@@ -1,5 +1,5 @@
 import { appConfig } from '~/core/config/appConfig'
-import { dayjs } from '~/core/services/dates/dayjs'
+import { readDate } from '~/core/services/dates/localDates'
 import { useAccountStore } from '~/core/stores/account'
 import { useStaticsStore } from '~/core/stores/statics'
 import type { CvSummary } from '~/core/types/account'
@@ -20,17 +20,17 @@ function parsedBirthDate(birthDate: unknown) {
   if (typeof birthDate !== 'string' && !(birthDate instanceof Date)) {
     throw new Error('Invalid birth date format. Must be string or Date.')
   }
-  const parsed = dayjs(birthDate)
-  if (!parsed.isValid()) throw new Error('Date after parsing provided birthdate is ' + parsed.toString())
+  const parsed = readDate(birthDate)
+  if (Number.isNaN(parsed.getTime())) throw new Error('Date after parsing provided birthdate is ' + parsed.toString())
   return parsed
 }
 
 /** The age band of a birth date on today's date, in whole years. */
 export function analyticsAgeRange(birthDate: unknown): AgeRange {
   const born = parsedBirthDate(birthDate)
-  const today = dayjs()
-  const birthdayToCome = today.month() < born.month() || (today.month() === born.month() && today.date() < born.date())
-  const age = today.year() - born.year() - (birthdayToCome ? 1 : 0)
+  const today = new Date()
+  const birthdayToCome = today.getMonth() < born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() < born.getDate())
+  const age = today.getFullYear() - born.getFullYear() - (birthdayToCome ? 1 : 0)
   return ageRanges.find(([below]) => age < below)?.[1] ?? '65+'
 }
 
@@ -54,8 +54,8 @@ export async function buildUserDataParams(context: AnalyticsContext): Promise<An
   const candidate = account.candidate
   const gtm = account.gtm
   const birthDate = account.birthDate
-  const born = birthDate ? dayjs(birthDate) : undefined
-  const readable = born?.isValid() ? born : undefined
+  const born = birthDate ? readDate(birthDate) : undefined
+  const readable = born && !Number.isNaN(born.getTime()) ? born : undefined
   const cvs = account.cvs
   const lastCv = lastUpdatedCv(cvs)
   const progressOf = (languageId: number) => cvs.find(cv => cv.languageId === languageId)?.progressPercentage
@@ -63,7 +63,7 @@ export async function buildUserDataParams(context: AnalyticsContext): Promise<An
   return {
     account_type: 'user',
     user_classification: 'seeker',
-    user_birth_year: readable?.year() ?? 0,
+    user_birth_year: readable?.getFullYear() ?? 0,
     user_age_range: readable ? analyticsAgeRange(birthDate) : '',
     gender: account.gender,
     user_id: account.userId,

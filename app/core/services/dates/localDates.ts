@@ -22,7 +22,8 @@ function zonelessParts(value: string): [number, number, number, number, number, 
   return [year!, (month || 1) - 1, day || 1, hours!, minutes!, seconds!, milliseconds]
 }
 
-function readDate(value: Date | string | number): Date {
+/** A value as the date library reads it on the device's clock: a zoneless text in local time. */
+export function readDate(value: Date | string | number): Date {
   return isZonelessText(value) ? new Date(...zonelessParts(value)) : new Date(value)
 }
 
