@@ -7,9 +7,10 @@ import { readonly, ref } from 'vue'
  * language, section or account), so the part must not hydrate it: `outdated` turns true and the owner
  * draws the part anew in the browser. The owner calls `hydrated` from the part's `@hydrated`.
  * `ready` settles once the part draws in the browser (hydrated, drawn anew, or never server-drawn):
- * from then on what it shows may change.
+ * from then on what it shows may change. With `pathOnly`, for a part that draws nothing of the hash or
+ * the query, a navigation that keeps the path (a hash modal, the menu) leaves its HTML current.
  */
-export function useOutdatedServerHtml() {
+export function useOutdatedServerHtml({ pathOnly = false } = {}) {
   const outdated = ref(false)
   let hydrated = !useNuxtApp().isHydrating
   let drawn!: () => void
@@ -18,7 +19,8 @@ export function useOutdatedServerHtml() {
   })
   if (hydrated) drawn()
   if (import.meta.client && !hydrated) {
-    const stop = useRouter().beforeEach(() => {
+    const stop = useRouter().beforeEach((to, from) => {
+      if (!hydrated && pathOnly && to.path === from.path) return
       stop()
       if (hydrated) return
       outdated.value = true

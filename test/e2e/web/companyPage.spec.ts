@@ -8,6 +8,7 @@ import { rawRequest } from '../support/rawRequest'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { waitForHydration } from '../support/settingsPages'
 import { countRequests } from '../support/requestCounter'
+import { recordScriptBodies } from '../support/scriptBodies'
 
 const COMPANY = '/companii/lumina-digital/7020'
 const UNVERIFIED = '/companii/atelierul-verde/7021'
@@ -102,6 +103,51 @@ for (const viewport of viewports) {
     await expect(cards(page)).toHaveCount(10)
   })
 }
+
+test('at 375 px neither the desktop navigation\'s code nor the jobs panel\'s loads before a touch; a city typed before the panel\'s code is kept', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  // A class of the navigation and the panel's test id stand in their own code alone.
+  const navCode = /MainNav__Overlay/
+  const jobsCode = /["'`]company-jobs["'`]/
+  const scripts = recordScriptBodies(page)
+  const loaded = async () => {
+    const bodies = await scripts()
+    return { nav: bodies.some(text => navCode.test(text)), jobs: bodies.some(text => jobsCode.test(text)) }
+  }
+  // The cover whitens the header once the page has mounted.
+  await page.goto(webUrl + COMPANY)
+  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('header.Header')).toHaveClass(/Header--White/)
+  expect(await loaded()).toEqual({ nav: false, jobs: false })
+  // Pressed from the keyboard: no pointer comes over the panel.
+  await page.getByTestId('accept-all-cookies-button').press('Enter')
+  // The menu opens on a hash of the same address, which leaves the panel's server HTML waiting.
+  await page.locator('header .NavItemMobile').click()
+  await expect(page).toHaveURL(webUrl + COMPANY + '#menu')
+  await page.goBack()
+  await expect(page).toHaveURL(webUrl + COMPANY)
+  await page.waitForLoadState('networkidle')
+  expect(await loaded()).toEqual({ nav: false, jobs: false })
+
+  // The panel's code is held back until the city has been typed into the server's field.
+  let release!: () => void
+  const held = new Promise<void>(resolve => (release = resolve))
+  await page.route('**/_nuxt/*.js', async (route) => {
+    await held
+    await route.continue()
+  })
+  const city = jobsPanel(page).getByPlaceholder('Selectează oraș')
+  await city.click()
+  await city.pressSequentially('Bucur')
+  await expect(page.getByRole('option')).toHaveCount(0)
+  release()
+  await page.getByRole('option', { name: 'București' }).click()
+  await city.blur()
+  await expect(page).toHaveURL(webUrl + COMPANY + '/bucuresti')
+  await expect(cards(page)).toHaveCount(10)
+  expect(await loaded()).toEqual({ nav: false, jobs: true })
+})
 
 test('a city without jobs shows the no-items block; its reset returns to all cities in a new entry', async ({ page, webUrl }) => {
   await open(page, webUrl + COMPANY + '/timisoara')

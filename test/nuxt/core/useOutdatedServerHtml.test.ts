@@ -8,13 +8,20 @@ afterEach(async () => {
   await useRouter().push('/')
 })
 
+interface Case {
+  hydrating: boolean
+  hydratedFirst: boolean
+  pathOnly?: boolean
+  to: string
+}
+
 /** Mounts a layout part (hydrating the server's HTML or not), lets it hydrate first if asked, then navigates. */
-async function navigateAway({ hydrating, hydratedFirst }: { hydrating: boolean, hydratedFirst: boolean }) {
+async function navigateAway({ hydrating, hydratedFirst, pathOnly, to }: Case) {
   useNuxtApp().isHydrating = hydrating
   let part!: ReturnType<typeof useOutdatedServerHtml>
   const wrapper = await mountSuspended(defineComponent({
     setup() {
-      part = useOutdatedServerHtml()
+      part = useOutdatedServerHtml({ pathOnly })
       return () => h('footer')
     },
   }))
@@ -26,7 +33,7 @@ async function navigateAway({ hydrating, hydratedFirst }: { hydrating: boolean, 
   if (hydratedFirst) part.hydrated()
   await Promise.resolve()
   const before = { outdated: part.outdated.value, ready: settled }
-  await useRouter().push('/en')
+  await useRouter().push(to)
   await Promise.resolve()
   const after = { outdated: part.outdated.value, ready: settled }
   wrapper.unmount()
@@ -35,13 +42,22 @@ async function navigateAway({ hydrating, hydratedFirst }: { hydrating: boolean, 
 
 describe('useOutdatedServerHtml', () => {
   it.each([
-    { drawn: 'by the server, still waiting to hydrate', hydrating: true, hydratedFirst: false, after: true, readyBefore: false },
-    { drawn: 'by the server, hydrated', hydrating: true, hydratedFirst: true, after: false, readyBefore: true },
-    { drawn: 'in the browser', hydrating: false, hydratedFirst: false, after: false, readyBefore: true },
-  ])('a part drawn $drawn is outdated after a navigation: $after; it is ready once it draws in the browser', async ({ hydrating, hydratedFirst, after, readyBefore }) => {
-    expect(await navigateAway({ hydrating, hydratedFirst })).toEqual({
+    { drawn: 'by the server, still waiting to hydrate', hydrating: true, hydratedFirst: false, to: '/en', after: true, readyBefore: false },
+    { drawn: 'by the server, hydrated', hydrating: true, hydratedFirst: true, to: '/en', after: false, readyBefore: true },
+    { drawn: 'in the browser', hydrating: false, hydratedFirst: false, to: '/en', after: false, readyBefore: true },
+    { drawn: 'by the server, still waiting to hydrate', hydrating: true, hydratedFirst: false, to: '/#menu', after: true, readyBefore: false },
+    { drawn: 'by the server for its path alone, still waiting to hydrate', hydrating: true, hydratedFirst: false, pathOnly: true, to: '/en', after: true, readyBefore: false },
+  ])('a part drawn $drawn is outdated after a navigation to $to: $after; it is ready once it draws in the browser', async ({ after, readyBefore, ...part }) => {
+    expect(await navigateAway(part)).toEqual({
       before: { outdated: false, ready: readyBefore },
       after: { outdated: after, ready: true },
+    })
+  })
+
+  it('a part drawn by the server for its path alone stays current, still waiting, through a hash and a query of the same path', async () => {
+    expect(await navigateAway({ hydrating: true, hydratedFirst: false, pathOnly: true, to: '/?q=1#menu' })).toEqual({
+      before: { outdated: false, ready: false },
+      after: { outdated: false, ready: false },
     })
   })
 })

@@ -72,6 +72,17 @@ describe('company navigation', () => {
     expect(wrapper.find('.MainNav__AddJob').text()).toBe('Adaugă job')
   })
 
+  it('draws the add-job button orange on a white header and light on a see-through one, as the header whitens', async () => {
+    signIn('company')
+    const wrapper = await mountHeader('/')
+    const orange = () => wrapper.find('.MainNav__AddJob').classes('MainNav__AddJob--Orange')
+    expect(orange()).toBe(false)
+
+    useRootStore().forceWhiteHeader(true)
+    await nextTick()
+    expect(orange()).toBe(true)
+  })
+
   it('opens the companies offer, keeps it open on clicks inside, closes it on a click outside', async () => {
     signIn('company')
     const wrapper = await mountHeader()
