@@ -149,6 +149,29 @@ test('at 375 px neither the desktop navigation\'s code nor the jobs panel\'s loa
   expect(await loaded()).toEqual({ nav: false, jobs: true })
 })
 
+test('a job title pressed before the jobs panel has hydrated opens the job in the client once it has, and reports the choice', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  const dataLayer = await recordDataLayer(page)
+  await page.goto(webUrl + COMPANY)
+  await page.getByTestId('accept-all-cookies-button').press('Enter')
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }))
+  let release!: () => void
+  const held = new Promise<void>(resolve => (release = resolve))
+  await page.route('**/_nuxt/*.js', async (route) => {
+    await held
+    await route.continue()
+  })
+  const title = cards(page).first().locator('a.JCContentMiddle__TitleLink')
+  const href = await title.getAttribute('href')
+  await title.click()
+  await expect(page).toHaveURL(webUrl + COMPANY)
+  release()
+  await expect(page).toHaveURL(webUrl + href)
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true)
+  await expect.poll(async () => (await dataLayer()).filter(entry => entry.event === 'select_item').length).toBe(1)
+})
+
 test('a city without jobs shows the no-items block; its reset returns to all cities in a new entry', async ({ page, webUrl }) => {
   await open(page, webUrl + COMPANY + '/timisoara')
   const noItems = jobsPanel(page).getByTestId('company-jobs-no-items')
