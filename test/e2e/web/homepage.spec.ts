@@ -90,6 +90,26 @@ test.describe('wide search', () => {
     await expect.poll(() => suggestionQueries(demo)).toEqual(['s', 'sofer curi'])
   })
 
+  test('a keyword typed while the fields wait for their code is kept and searched', async ({ page, webUrl }) => {
+    // The fields' own code is held back until the keyword has been typed into the server's field.
+    let release!: () => void
+    const held = new Promise<void>(resolve => (release = resolve))
+    await page.route('**/_nuxt/*.js', async (route) => {
+      const response = await route.fetch()
+      const body = await response.text()
+      if (body.includes('JSearchField__Input')) await held
+      await route.fulfill({ response, body })
+    })
+    await page.goto(webUrl + '/')
+    await page.getByTestId('keywords-search-input').pressSequentially('sofer')
+    release()
+    await page.getByTestId('accept-all-cookies-button').click()
+    await expect(page.getByTestId('keywords-search-input')).toHaveValue('sofer')
+    await page.getByTestId('search-button').click()
+    await page.waitForURL(url => url.pathname.startsWith('/locuri-de-munca'))
+    expect(new URL(page.url()).pathname).toBe('/locuri-de-munca/orase/cauta-sofer')
+  })
+
   test('a keyword that names a chosen city is dropped', async ({ page, webUrl }) => {
     await openHydrated(page, webUrl + '/')
     await page.getByTestId('city-search-input').fill('cluj')
@@ -103,6 +123,14 @@ test.describe('wide search', () => {
 
 test.describe('phone search', () => {
   test.use({ viewport: { width: 375, height: 812 } })
+
+  test('the wide fields, which phones do not show, bring no code', async ({ page, webUrl }) => {
+    const scripts = recordScriptBodies(page)
+    await page.goto(webUrl + '/')
+    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect((await scripts()).filter(text => text.includes('JSearchField__Input'))).toEqual([])
+  })
 
   test('the placeholder opens the search at "#search" and Back closes it', async ({ page, webUrl }) => {
     await openHydrated(page, webUrl + '/')
