@@ -7,6 +7,8 @@
 import { appConfig, type Locale } from '~/core/config/appConfig'
 import { boundedMemo } from '../boundedMemo'
 
+const MINUTE_MS = 60_000
+
 const localDateText = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/
 
 /** A date, or a date and time, written without a zone ("2023-06-08", "2023-06-08 10:30:00"). */
@@ -81,19 +83,19 @@ function clientWallClockTime(at: number): number {
 
 /** Minutes the client's zone is ahead of UTC at a moment. */
 function clientOffset(at: number): number {
-  return Math.round((clientWallClockTime(at) - at) / 60_000)
+  return Math.round((clientWallClockTime(at) - at) / MINUTE_MS)
 }
 
 /** The moment a wall-clock time of the client's zone stands for; a time the clocks skip moves on as the date library moves it. */
 function fromClientWallClock(wallClock: number): number {
   const offsetNow = clientOffset(Date.now())
-  let guess = wallClock - offsetNow * 60_000
+  let guess = wallClock - offsetNow * MINUTE_MS
   const offsetAtGuess = clientOffset(guess)
   if (offsetAtGuess === offsetNow) return guess
-  guess -= (offsetAtGuess - offsetNow) * 60_000
+  guess -= (offsetAtGuess - offsetNow) * MINUTE_MS
   const offsetAfter = clientOffset(guess)
   if (offsetAfter === offsetAtGuess) return guess
-  return wallClock - Math.min(offsetAtGuess, offsetAfter) * 60_000
+  return wallClock - Math.min(offsetAtGuess, offsetAfter) * MINUTE_MS
 }
 
 /** The moment of a value; a zoneless text is a time in the client's zone. */
@@ -107,7 +109,6 @@ export function toTimestamp(value: MomentValue): number {
   return clientMomentOf(value)
 }
 
-const MINUTE_MS = 60_000
 const MINUTES_PER_DAY = 24 * 60
 const DAY_MS = MINUTES_PER_DAY * MINUTE_MS
 
