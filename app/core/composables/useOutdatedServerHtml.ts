@@ -9,13 +9,21 @@ import { readonly, ref } from 'vue'
  * `ready` settles once the part draws in the browser (hydrated, drawn anew, or never server-drawn):
  * from then on what it shows may change. With `pathOnly`, for a part that draws nothing of the hash or
  * the query, a navigation that keeps the path (a hash modal, the menu) leaves its HTML current.
+ * `holdLinksIn(selector)` makes a click handler, for an element around the part, that holds the default
+ * of a link pressed in it until `ready`: the part replays the press once hydrated, and its own handler
+ * then navigates in the client instead of the document loading anew. Another button, a modifier or a
+ * link to another window is left to the browser.
  */
 export function useOutdatedServerHtml({ pathOnly = false } = {}) {
   const outdated = ref(false)
   let hydrated = !useNuxtApp().isHydrating
+  let isReady = false
   let drawn!: () => void
   const ready = new Promise<void>((resolve) => {
-    drawn = resolve
+    drawn = () => {
+      isReady = true
+      resolve()
+    }
   })
   if (hydrated) drawn()
   if (import.meta.client && !hydrated) {
@@ -34,6 +42,11 @@ export function useOutdatedServerHtml({ pathOnly = false } = {}) {
     hydrated: () => {
       hydrated = true
       drawn()
+    },
+    holdLinksIn: (selector: string) => (event: MouseEvent) => {
+      if (isReady || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return
+      const link = event.target instanceof Element ? event.target.closest('a') : null
+      if (link && !link.target && link.closest(selector)) event.preventDefault()
     },
   }
 }

@@ -67,4 +67,4 @@ export function jobListRoutes(pinia: Pinia) {
   return { jobListPath, jobsListFromStatePath, jobListParamsFromRoute, slugsByLocale }
 }
 
-export const useJobListRoutes = () => jobListRoutes(usePinia())
+export const useJobListRoutes = () => jobListRoutes(useNuxtApp().$pinia)

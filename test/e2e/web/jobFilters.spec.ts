@@ -4,7 +4,9 @@ import type { DemoControl } from '../support/demoControl'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { coveredControls } from '../support/pageChecks'
 import { countRequests } from '../support/requestCounter'
+import { routerPush } from '../support/routerPush'
 import { carouselScripts, recordScriptBodies } from '../support/scriptBodies'
+import { waitForHydration } from '../support/settingsPages'
 import { viewports } from '../support/screenshots'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
@@ -296,6 +298,34 @@ test.describe('page head', () => {
     expect(html).toMatch(/<link[^>]*rel="next"[^>]*href="https:\/\/[^"]+\/locuri-de-munca\/pagina2"/)
     expect(html).toMatch(/<meta[^>]*property="og:site_name"[^>]*content="Ovaro"/)
     expect(html).not.toMatch(/name="robots"/)
+  })
+
+  test('in the browser the head is the server\'s at first, then follows the list; a list reached by a link gets its own', async ({ page, webUrl, demo: _reset }) => {
+    const serverHead = async (path: string) => {
+      const html = await (await fetch(webUrl + path)).text()
+      return { title: /<title>(.+?)<\/title>/.exec(html)?.[1], canonical: /<link[^>]*rel="canonical"[^>]*href="([^"]+)"/.exec(html)?.[1] }
+    }
+    const expectHead = async (path: string) => {
+      const { title, canonical } = await serverHead(path)
+      await expect(page).toHaveTitle(title!)
+      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute('href', canonical!)
+    }
+    const scripts = recordScriptBodies(page)
+    await openHydrated(page, webUrl + '/locuri-de-munca')
+    await expectHead('/locuri-de-munca')
+    // The head's builder, told by the check mark of its salary titles, loads once the list changes.
+    const builderLoaded = async () => (await scripts()).some(body => body.includes('\u2611'))
+    expect(await builderLoaded()).toBe(false)
+
+    await page.getByTestId('job-list-paginator').getByRole('link', { name: 'Pagina următoare' }).click()
+    await expect(page).toHaveURL(webUrl + '/locuri-de-munca/pagina2')
+    await expectHead('/locuri-de-munca/pagina2')
+    expect(await builderLoaded()).toBe(true)
+
+    await page.goto(webUrl + '/despre-noi')
+    await waitForHydration(page)
+    await routerPush(page, '/locuri-de-munca/cauta-sofer')
+    await expectHead('/locuri-de-munca/cauta-sofer')
   })
 
   test('a keyword with markup reaches the head only as text', async ({ page, webUrl, demo: _reset }) => {

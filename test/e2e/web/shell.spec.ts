@@ -174,6 +174,20 @@ test.describe('errors', () => {
   })
 })
 
+test('at 1280 px a company user\'s account button opens the company dropdown, whose code comes with its first opening', async ({ page, webUrl }) => {
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await signIn(page, webUrl, 'company', '/despre-noi')
+  await page.getByTestId('accept-all-cookies-button').click()
+  await expect(page.locator('.CompanyDropdown')).toHaveCount(0)
+  await page.getByTestId('nav-activator').click()
+  await expect(page).toHaveURL(/\/despre-noi#menu$/)
+  const dropdown = page.locator('.CompanyDropdown')
+  await expect(dropdown).toBeVisible()
+  await expect(dropdown.locator('.CompanyDropdown__Language')).toHaveCount(2)
+  await page.keyboard.press('Escape')
+  await expect(dropdown).toBeHidden()
+})
+
 test('at 1280 px the header\'s dropdown buttons draw like its links, the account button round and borderless', async ({ page, webUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 })
   await signIn(page, webUrl, 'candidate-complete', '/locuri-de-munca')

@@ -1,58 +1,39 @@
-import { getIndexMeta, type IndexMeta } from '~/core/jobList/jobListMeta'
-import { useJobListRoutes } from '~/core/jobList/jobListRoutes'
+import type { IndexMeta } from '~/core/jobList/jobListMeta'
 import type { Locale } from '~/core/services/appServices'
-import { useCitiesStore } from '~/core/stores/cities'
-import { useCountiesStore } from '~/core/stores/counties'
-import { useStaticsStore } from '~/core/stores/statics'
-import type { StaticListName } from '~/core/types/statics'
-import { useHomepageStore } from '~/stores/homepage'
+import { useJobListRoutes } from '~/core/jobList/jobListRoutes'
 import { useJobsStore } from '~/stores/jobs'
-import type { JobFacetName } from '~/types/jobs'
+import type { jobListHeadMeta } from './jobListHeadMeta'
 
-/** The list's page head on the web, through the head manager; the app writes none. */
+/**
+ * The list's page head on the web, through the head manager; the app writes none. The server's head
+ * reaches the browser in the payload, so the browser loads the head's builder only once the list
+ * changes (or at once, when the list opens after a navigation).
+ */
 export function useJobListHead() {
   if (useIsMobileApp()) return
+  const nuxtApp = useNuxtApp()
   const jobs = useJobsStore()
-  const cities = useCitiesStore()
-  const counties = useCountiesStore()
-  const statics = useStaticsStore()
-  const homepage = useHomepageStore()
   const endpoints = useEndpoints()
   const handleError = useHandleError()
   const { locale } = useI18n()
   const { jobListPath, jobsListFromStatePath } = useJobListRoutes()
+  const sent = useState<IndexMeta | undefined>('jobListHead')
 
-  const entries = (facet: JobFacetName, current: Locale) => {
-    if (facet === 'cities') return cities.allByLocale(current)
-    if (facet === 'counties') return counties.allByLocale(current)
-    return statics.allByLocale(facet as StaticListName, current)
-  }
-
-  let last: IndexMeta | undefined
+  const builder = shallowRef<typeof jobListHeadMeta>()
+  const load = () => import('./jobListHeadMeta').then(({ jobListHeadMeta }) => {
+    builder.value = jobListHeadMeta
+  })
+  let last = nuxtApp.isHydrating ? sent.value : undefined
   const meta = computed(() => {
-    const current = locale.value as Locale
+    const build = builder.value
+    if (!build) return last
     try {
-      last = getIndexMeta({
-        locale: current,
-        q: jobs.searchQuery,
-        filters: jobs.appliedFilters,
-        orderBy: jobs.orderBy,
-        total: jobs.visibleNumber,
-        pageNo: jobs.pageNo,
-        haveNextPage: jobs.haveNextPage,
-        listLength: jobs.all.length,
-        now: new Date(),
-        verifiedJobs: homepage.getVerifiedJobs,
+      last = build({
+        pinia: nuxtApp.$pinia,
+        locale: locale.value as Locale,
         origin: endpoints.origin(),
         bareListPath: jobListPath(),
         pathOfPage: pageNo => jobsListFromStatePath({ pageNo }),
-        nameOf: (facet, id) => entries(facet, current).find(entry => entry.id === id)?.name,
-        slugOf: (facet, id) => entries(facet, 'ro').find(entry => entry.id === id)?.slug,
-        countiesOfQuery: q => counties.idsByQuery(q),
-        countySeatSlug: (id) => {
-          const seat = counties.items.ro.find(county => county.id === id)?.countySeatId
-          return seat === undefined ? undefined : cities.slugById(seat)
-        },
       })
     }
     catch (error) {
@@ -60,6 +41,28 @@ export function useJobListHead() {
     }
     return last
   })
+
+  if (import.meta.server) {
+    const loaded = load()
+    nuxtApp.hook('app:rendered', async () => {
+      await loaded
+      sent.value = meta.value
+    })
+  }
+  else {
+    const loadInBrowser = () => load().catch((error: unknown) => handleError(error))
+    if (!nuxtApp.isHydrating) void loadInBrowser()
+    else {
+      const stop = watch(
+        () => [locale.value, jobs.searchQuery, jobs.appliedFilters, jobs.orderBy, jobs.visibleNumber, jobs.pageNo, jobs.haveNextPage, jobs.all.length],
+        () => {
+          stop()
+          void loadInBrowser()
+        },
+        { deep: true },
+      )
+    }
+  }
 
   useHead(() => {
     const head = meta.value

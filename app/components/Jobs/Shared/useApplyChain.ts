@@ -38,7 +38,7 @@ export function useApplyChain(options: ApplyChainOptions) {
   const jobs = useJobsStore()
   const account = useAccountStore()
   // Only a press reads the applications store: a page of cards does not build it.
-  const pinia = usePinia()
+  const pinia = useNuxtApp().$pinia
   const route = useRoute()
   const router = useRouter()
   const handleError = useHandleError()

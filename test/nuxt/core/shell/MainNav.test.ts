@@ -101,6 +101,8 @@ describe('company navigation', () => {
   it('shows the company dropdown on the menu hash, with a language switch that drops the hash and replaces the entry', async () => {
     signIn('company')
     const wrapper = await mountHeader('/termeni-actualizati#menu')
+    // Its code loads when it first opens.
+    await vi.waitFor(() => expect(wrapper.find('.CompanyDropdown').exists()).toBe(true))
     const dropdown = wrapper.find('.CompanyDropdown')
 
     expect(dropdown.find('.CompanyDropdown__Username').text()).toBe('Username: acme.hr')

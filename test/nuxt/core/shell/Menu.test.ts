@@ -137,7 +137,7 @@ describe('slide-in menu as a hash route', () => {
     expect(bodyLocked()).toBe(false)
     pressKey('Escape')
     expect(back).not.toHaveBeenCalled()
-    expect(wrapper.find('.CompanyDropdown').exists()).toBe(true)
+    await vi.waitFor(() => expect(wrapper.find('.CompanyDropdown').exists()).toBe(true))
   })
 
   it.each(['candidate', 'company'] as const)('shows the panel to a %s under the extra-large size', async (type) => {

@@ -7,7 +7,7 @@ import { loadJobsStore } from '~/stores/loadJobsStore'
  * arrives after the answer to a later text is dropped, so the list always belongs to the newest text.
  */
 export function useSuggestions() {
-  const pinia = usePinia()
+  const pinia = useNuxtApp().$pinia
   const handleError = useHandleError()
   const suggestions = ref<string[]>([])
   const answers = answerOrder()
