@@ -7,7 +7,7 @@ import { animationsEnded, keepScreenshot, viewports } from './screenshots'
 export const monthCell = (page: Page, text: string) =>
   page.locator('.oDatePickerWithMonth__Popup .dp--overlay-cell-pad', { hasText: new RegExp(`^${text}$`) })
 
-/** Signs in as the persona (the complete candidate) and lands on the path, hydrated (the cookie banner shows in the browser only). */
+/** Signs in as the persona (the complete candidate) and lands on the path, hydrated (the cookie banner answers only once the page has hydrated). */
 export async function signInTo(page: Page, webUrl: string, path: string, persona = 'candidate-complete') {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(path)}`)
   await page.getByTestId(`demo-persona-${persona}`).click()

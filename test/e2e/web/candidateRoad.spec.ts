@@ -6,6 +6,7 @@ import { recordDataLayer } from '../support/dataLayerRecorder'
 import { circles, confirmStoredPhone, skip, wizardPath } from '../support/onboarding'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { alertSwitch, expectSwitch } from '../support/settingsPages'
+import { expectBannerReady } from '../support/consentBanner'
 
 // A candidate who has just signed up, from the wizard to the CV and the settings, as one person
 // goes: every page is loaded or reached as that person would, at both widths.
@@ -34,7 +35,7 @@ for (const viewport of viewports) {
     await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(wizardPath)}`)
     await page.getByTestId('demo-persona-candidate-empty-cv').click()
     await expect(page.locator('.Onboarding__Content')).toBeVisible()
-    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await expectBannerReady(page)
     await shot('01-wizard-banner')
     // Only the necessary cookies: tracking stays refused for the whole road.
     await page.getByTestId('cookies-popup').getByRole('button', { name: 'Modifică setările' }).click()

@@ -9,6 +9,7 @@ import { keepScreenshot, viewports } from '../support/screenshots'
 import { waitForHydration } from '../support/settingsPages'
 import { countRequests } from '../support/requestCounter'
 import { recordScriptBodies } from '../support/scriptBodies'
+import { expectBannerReady } from '../support/consentBanner'
 
 const COMPANY = '/companii/lumina-digital/7020'
 const UNVERIFIED = '/companii/atelierul-verde/7021'
@@ -116,7 +117,7 @@ test('at 375 px neither the desktop navigation\'s code nor the jobs panel\'s loa
   }
   // The cover whitens the header once the page has mounted.
   await page.goto(webUrl + COMPANY)
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await expectBannerReady(page)
   await page.waitForLoadState('networkidle')
   await expect(page.locator('header.Header')).toHaveClass(/Header--White/)
   expect(await loaded()).toEqual({ nav: false, jobs: false })
@@ -153,6 +154,7 @@ test('a job title pressed before the jobs panel has hydrated opens the job in th
   await page.setViewportSize({ width: 375, height: 812 })
   const dataLayer = await recordDataLayer(page)
   await page.goto(webUrl + COMPANY)
+  await expectBannerReady(page)
   await page.getByTestId('accept-all-cookies-button').press('Enter')
   await page.waitForLoadState('networkidle')
   await page.evaluate(() => Object.assign(window, { sameDocument: true }))

@@ -6,7 +6,7 @@ test('saving the skills page opened by a reload keeps the real skills and adds t
   // The sign-in lands on the page first: a reload during that navigation would be lost.
   await expect(page).toHaveURL(webUrl + '/cv/abilitati/modifica')
   await page.reload()
-  // The banner is drawn in the browser only: once it shows, the reloaded page is hydrated.
+  // The banner answers only once the reloaded page has hydrated.
   await page.getByTestId('accept-all-cookies-button').click()
   await expect(page.locator('.SkillsModalForm .oChip')).toHaveText(['Java', 'Spring Boot', 'SQL'])
 

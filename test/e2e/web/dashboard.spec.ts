@@ -9,6 +9,7 @@ import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { countRequests } from '../support/requestCounter'
 import { recordScriptBodies } from '../support/scriptBodies'
+import { expectBannerReady } from '../support/consentBanner'
 
 const DASHBOARD = '/cont/activitate'
 const section = (page: Page, name: string) => page.getByTestId(name)
@@ -86,7 +87,7 @@ test.describe('dashboard of the complete candidate', () => {
       // Once tracking is accepted, the user-data event reads the candidate's age as well.
       await page.goto(`${webUrl}/sso/login?returnPath=/`)
       await page.getByTestId('demo-persona-candidate-complete').click()
-      await expect(page.getByTestId('cookies-popup')).toBeVisible()
+      await expectBannerReady(page)
       const scripts = recordScriptBodies(page)
       const requests = countRequests(page)
       if (accepted) await page.getByTestId('accept-all-cookies-button').click()

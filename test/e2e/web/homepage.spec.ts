@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { recordScriptBodies } from '../support/scriptBodies'
+import { expectBannerReady } from '../support/consentBanner'
 
 const setHomepage = async (demoUrl: string, settings: { verifiedJobsNumber?: number, promotedJobs?: number }) => {
   const answer = await fetch(`${demoUrl}/__demo/homepage`, {
@@ -12,7 +13,7 @@ const setHomepage = async (demoUrl: string, settings: { verifiedJobsNumber?: num
   expect(answer.ok).toBe(true)
 }
 
-/** The banner is drawn in the browser only: once it shows, the page is hydrated; its answer clears the page. */
+/** The banner answers only once the page has hydrated; its answer clears the page. */
 const openHydrated = async (page: import('@playwright/test').Page, url: string) => {
   await page.goto(url)
   await page.getByTestId('accept-all-cookies-button').click()
@@ -31,9 +32,9 @@ const storeIds = (page: import('@playwright/test').Page) => page.evaluate(() => 
 test('a first visit loads neither the date library nor the job store: the search loads them when it starts', async ({ page, webUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 })
   const scripts = recordScriptBodies(page)
-  // The banner shows once the page has hydrated; its answer would load the analytics' own code.
+  // The banner answers once the page has hydrated; its answer would load the analytics' own code.
   await page.goto(webUrl + '/')
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await expectBannerReady(page)
   await page.waitForLoadState('networkidle')
   // The date library's own text for an unreadable date.
   expect((await scripts()).filter(text => text.includes('Invalid Date'))).toEqual([])
@@ -127,7 +128,7 @@ test.describe('phone search', () => {
   test('the wide fields, which phones do not show, bring no code', async ({ page, webUrl }) => {
     const scripts = recordScriptBodies(page)
     await page.goto(webUrl + '/')
-    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await expectBannerReady(page)
     await page.waitForLoadState('networkidle')
     expect((await scripts()).filter(text => text.includes('JSearchField__Input'))).toEqual([])
   })
@@ -228,7 +229,7 @@ test('the promoted jobs are described to analytics once, 60 of 140 in two lists,
   await setHomepage(demoUrl, { promotedJobs: 140 })
   const dataLayer = await recordDataLayer(page)
   await page.goto(webUrl + '/')
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await expectBannerReady(page)
   const lists = async () => (await dataLayer()).filter(entry => entry.event === 'view_item_list') as Array<{ ecommerce: { items: unknown[] } }>
   expect(await lists()).toEqual([])
   await page.getByTestId('accept-all-cookies-button').click()
@@ -241,7 +242,7 @@ for (const viewport of viewports) {
   test(`home page, signed out, at ${viewport.width} px`, async ({ page, webUrl, demo: _reset }, testInfo) => {
     await page.setViewportSize(viewport)
     await page.goto(webUrl + '/')
-    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await expectBannerReady(page)
     await page.getByTestId('accept-all-cookies-button').click()
     await expect(page.getByTestId('verified-jobs')).toBeVisible()
     // The app promotion hydrates, and its pictures load, once scrolled into view.

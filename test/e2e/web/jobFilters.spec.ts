@@ -11,7 +11,7 @@ import { viewports } from '../support/screenshots'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
 
-/** The banner is drawn in the browser only: once it is answered, the page is hydrated. */
+/** The banner answers only once the page has hydrated: once it is answered, the page is hydrated. */
 async function openHydrated(page: Page, url: string) {
   await page.goto(url)
   await page.getByTestId('accept-all-cookies-button').click()

@@ -5,10 +5,11 @@ import { recordDataLayer } from '../support/dataLayerRecorder'
 import { routerPush } from '../support/routerPush'
 import { viewports } from '../support/screenshots'
 import { searchJobIds } from '../../../demo-api/fixtures/jobs'
+import { expectBannerReady } from '../support/consentBanner'
 
 const jobListRequests = async (demo: DemoControl) => (await demo.log()).filter(entry => entry.operation === 'jobList')
 
-/** The banner is drawn in the browser only: once it is answered, the page is hydrated. */
+/** The banner answers only once the page has hydrated: once it is answered, the page is hydrated. */
 async function openHydrated(page: Page, url: string) {
   await page.goto(url)
   await page.getByTestId('accept-all-cookies-button').click()
@@ -249,7 +250,7 @@ test('a company user sees every action disabled and the links working', async ({
 test('a server-rendered list describes its jobs and its search to analytics once, after consent', async ({ page, webUrl, demo: _reset }) => {
   const dataLayer = await recordDataLayer(page)
   await page.goto(webUrl + '/locuri-de-munca/cauta-sofer')
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await expectBannerReady(page)
   const events = async () => (await dataLayer()).map(entry => entry.event).filter(name => ['view_item_list', 'search', 'view_search_results'].includes(String(name)))
   expect(await events()).toEqual([])
   await page.getByTestId('accept-all-cookies-button').click()

@@ -10,6 +10,7 @@ import { openInClient } from '../support/cvPages'
 import { searchJobIds } from '../../../demo-api/fixtures/jobs'
 import { countRequests, nextFrames } from '../support/requestCounter'
 import { recordScriptBodies, responseBody } from '../support/scriptBodies'
+import { expectBannerReady } from '../support/consentBanner'
 
 const NORMAL = `/loc-de-munca/sofer-distributie/${pageJobIds.normal}`
 const get = (url: string) => fetch(url, { redirect: 'manual' })
@@ -76,7 +77,7 @@ test('a phone\'s first visit loads the cards\' code of the similar jobs only onc
   const cardCode = /["'`]job-card["'`]/
   const scripts = recordScriptBodies(page)
   await page.goto(webUrl + NORMAL)
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await expectBannerReady(page)
   await page.waitForLoadState('networkidle')
   await expect(page.getByTestId('similar-jobs').getByTestId('job-card').first()).toBeAttached()
   expect((await scripts()).filter(text => cardCode.test(text))).toEqual([])

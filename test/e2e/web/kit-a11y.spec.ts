@@ -17,7 +17,7 @@ for (const width of [375, 1280]) {
       await page.emulateMedia({ reducedMotion: 'reduce' })
       await page.goto(webUrl + '/dev/kit')
       await expect(page.getByRole('heading', { name: 'Kit components' })).toBeVisible()
-      // A first visit shows the cookie banner over the page; it appears once the page is hydrated.
+      // A first visit shows the cookie banner over the page; it answers once the page is hydrated.
       await page.getByTestId('accept-all-cookies-button').click()
       await expect(page.getByTestId('cookies-popup')).toHaveCount(0)
 

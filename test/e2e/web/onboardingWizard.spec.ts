@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { chooseCv, circles, confirmStoredPhone, fillStudy, nextBody, openWizard, skip, wizardPath } from '../support/onboarding'
 import { keepScreenshotsAtBothWidths } from '../support/cvPages'
+import { expectBannerReady } from '../support/consentBanner'
 
 // Each test starts from a fresh demo: a code sent by an earlier test would answer 409.
 test.beforeEach(async ({ demo: _reset }) => {})
@@ -62,7 +63,7 @@ test('with no cookie answer recorded the wizard shows the cookie banner', async 
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(wizardPath)}`)
   await page.getByTestId('demo-persona-candidate-incomplete').click()
   await expect(page.locator('.Onboarding__Content')).toBeVisible()
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await expectBannerReady(page)
   await page.getByTestId('accept-all-cookies-button').click()
   await expect(page.getByTestId('cookies-popup')).toHaveCount(0)
   await expect(page.getByTestId('register-cv-button')).toBeEnabled()

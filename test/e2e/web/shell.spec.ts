@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
+import { expectBannerReady } from '../support/consentBanner'
 
 const signIn = async (page: import('@playwright/test').Page, webUrl: string, persona: string, returnPath = '/') => {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(returnPath)}`)
@@ -35,8 +36,8 @@ test('the first load does not shift the layout', async ({ page, webUrl }) => {
     }
   })
   await page.goto(webUrl + '/')
-  // The banner is drawn in the browser only, so once it shows the page is hydrated.
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  // The banner's buttons are enabled once the page has hydrated.
+  await expectBannerReady(page)
   const total = await page.evaluate(async () => {
     await document.fonts.ready
     // Two frames, so that the layout of the last change has been measured.
@@ -52,7 +53,7 @@ test('a Romanian page fetches only the main file of each font weight; a letter b
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname)
   })
   await page.goto(webUrl + '/')
-  await expect(page.getByTestId('cookies-popup')).toBeVisible()
+  await expectBannerReady(page)
   await page.evaluate(() => document.fonts.ready)
   expect(await page.locator('body').textContent()).toMatch(/[ășțâî]/)
   expect(fonts.sort()).toEqual(['/fonts/open-sans-400.woff2', '/fonts/open-sans-600.woff2', '/fonts/open-sans-700.woff2'])
@@ -74,7 +75,7 @@ for (const path of ['/', '/locuri-de-munca', '/companii/lumina-digital/7020']) {
       if (request.resourceType() === 'stylesheet') styleSheets.push(new URL(request.url()).pathname)
     })
     await page.goto(webUrl + path)
-    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await expectBannerReady(page)
     await page.waitForLoadState('networkidle')
     // The marker links of the inlined styles stay in the page, for the chunk loader to find.
     const inlined = await page.locator('link[rel="stylesheet"][disabled]').evaluateAll(links => links.map(link => new URL((link as HTMLLinkElement).href).pathname))
@@ -114,6 +115,7 @@ test.describe('cookie banner', () => {
     const dataLayer = await recordDataLayer(page)
     await page.goto(webUrl + '/')
     await expect(page.getByText('Administrare cookies 🍪')).toBeVisible()
+    await expectBannerReady(page)
     expect((await context.cookies()).find(cookie => cookie.name === 'ovaro_show_cookies_alert')?.value).toBe('true')
     const catalogue = await (await page.request.get(webUrl + '/api/cookies')).json() as { cookies: Array<{ tag?: string, cookieType?: string }> }
     await page.getByTestId('accept-all-cookies-button').click()
@@ -125,6 +127,36 @@ test.describe('cookie banner', () => {
     expect((await dataLayer()).map(entry => entry.event)).toContain('cookieConsent')
     await page.reload()
     await expect(page.getByText('Administrare cookies 🍪')).toBeHidden()
+  })
+
+  test('the server draws it with the page, its buttons disabled until the page has hydrated, and draws none once answered', async ({ page, context, webUrl }) => {
+    let release!: () => void
+    const released = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route(/\/_nuxt\/.*\.js$/, async (route) => {
+      await released
+      await route.continue()
+    })
+    await page.goto(webUrl + '/locuri-de-munca', { waitUntil: 'commit' })
+    const accept = page.getByTestId('accept-all-cookies-button')
+    await expect(page.getByTestId('cookies-popup')).toBeVisible()
+    await expect(accept).toBeDisabled()
+    await expect(page.getByTestId('manage-cookies-button')).toBeDisabled()
+    await expect(page.getByTestId('cookie-policy-link')).toBeDisabled()
+    release()
+    await expect(accept).toBeEnabled()
+    await accept.click()
+    await expect(page.getByTestId('cookies-popup')).toBeHidden()
+    const cookie = (await context.cookies()).map(({ name, value }) => `${name}=${value}`).join('; ')
+    const html = await (await page.request.get(webUrl + '/locuri-de-munca', { headers: { cookie } })).text()
+    expect(html).not.toContain('cookies-popup')
+  })
+
+  test('the cookie settings asked for by the first address open in place of the banner once the page has hydrated', async ({ page, webUrl }) => {
+    await page.goto(webUrl + '/despre-noi#cookies')
+    await expect(page.getByTestId('accept-all-cookies-settings-button')).toBeVisible()
+    await expect(page.getByTestId('cookies-popup')).toHaveCount(0)
   })
 
   test('with the clear-consent cookie it shows at every start', async ({ page, context, webUrl }) => {
