@@ -34,9 +34,16 @@ export function provideModalStack(): { modals: ModalStack, scrollDisable: Scroll
 
   const modals: ModalStack = {
     register(entry) {
-      const top = stack.at(-1)
-      if (top?.hide !== undefined) top.hide = true
-      stack.push(entry)
+      const firstAbove = entry.above ? -1 : stack.findIndex(item => item.above)
+      if (firstAbove >= 0) {
+        if (entry.hide !== undefined) entry.hide = true
+        stack.splice(firstAbove, 0, entry)
+      }
+      else {
+        const top = stack.at(-1)
+        if (top?.hide !== undefined) top.hide = true
+        stack.push(entry)
+      }
       scrollDisable.register(entry)
     },
     unregister(entry) {

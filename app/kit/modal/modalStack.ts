@@ -1,8 +1,13 @@
 import type { InjectionKey } from 'vue'
 
-/** A registrant of the modal stack; one that has a `hide` flag is hidden while another is above it. */
+/**
+ * A registrant of the modal stack; one that has a `hide` flag is hidden while another is above it.
+ * One registered `above` stays over the entries that come after it (the cookie banner until it is
+ * answered, over a layer that the first address opens).
+ */
 export interface ModalStackEntry {
   hide?: boolean
+  above?: boolean
 }
 
 export interface ModalStack {

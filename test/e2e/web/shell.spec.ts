@@ -153,6 +153,16 @@ test.describe('cookie banner', () => {
     expect(html).not.toContain('cookies-popup')
   })
 
+  test('without scripts, which alone could answer it, the banner leaves the page free', async ({ browser, webUrl }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false })
+    const page = await context.newPage()
+    await page.goto(webUrl + '/locuri-de-munca')
+    await expect(page.getByTestId('cookies-popup')).toBeAttached()
+    await expect(page.getByTestId('cookies-popup')).toBeHidden()
+    await expect(page.getByTestId('job-card').first()).toBeVisible()
+    await context.close()
+  })
+
   test('the cookie settings asked for by the first address open in place of the banner once the page has hydrated', async ({ page, webUrl }) => {
     await page.goto(webUrl + '/despre-noi#cookies')
     await expect(page.getByTestId('accept-all-cookies-settings-button')).toBeVisible()

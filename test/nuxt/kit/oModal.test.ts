@@ -12,13 +12,14 @@ const bodyLocked = () => document.body.classList.contains(BODY_DISABLE_SCROLL)
 const Layout = defineComponent({
   props: {
     open: { type: Array as PropType<string[]>, default: () => [] },
+    above: { type: Array as PropType<string[]>, default: () => [] },
     withStack: { type: Boolean, default: true },
   },
   setup(props) {
     if (props.withStack) provideModalStack()
     return () => h('div', [
       h('button', { class: 'Opener' }, 'open'),
-      ...props.open.map(name => h(oModal, { key: name, title: name, class: name })),
+      ...props.open.map(name => h(oModal, { key: name, title: name, class: name, above: props.above.includes(name) })),
     ])
   },
 })
@@ -60,6 +61,18 @@ describe('modal stack', () => {
 
     await wrapper.setProps({ open: [] })
     expect(bodyLocked()).toBe(false)
+  })
+
+  it('keeps a modal registered above over the modals that come after it, and shows the top one below once it goes', async () => {
+    const wrapper = await mountSuspended(Layout, { props: { open: ['Banner'], above: ['Banner'] } })
+    await wrapper.setProps({ open: ['Banner', 'Dialog'] })
+    expect([isHidden(wrapper, 'Banner'), isHidden(wrapper, 'Dialog')]).toEqual([false, true])
+    await wrapper.setProps({ open: ['Banner', 'Dialog', 'Inner'] })
+    expect([isHidden(wrapper, 'Banner'), isHidden(wrapper, 'Dialog'), isHidden(wrapper, 'Inner')]).toEqual([false, true, true])
+
+    await wrapper.setProps({ open: ['Dialog', 'Inner'] })
+    expect([isHidden(wrapper, 'Dialog'), isHidden(wrapper, 'Inner')]).toEqual([true, false])
+    expect(bodyLocked()).toBe(true)
   })
 
   it('without a provider, neither hides a modal nor locks the page', async () => {
