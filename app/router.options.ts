@@ -14,8 +14,11 @@ declare module '#app' {
   interface PageMeta {
     /** The page always starts at the top of the document, also on a step back. */
     alwaysScrollToTop?: boolean
-    /** False on a gate that comes before any other page: the cookie banner waits for the page after it. */
-    cookieBanner?: boolean
+    /**
+     * False on a gate that comes before any other page: the cookie banner waits for the page after it.
+     * 'browser' on a page that draws the banner in the browser only, once mounted.
+     */
+    cookieBanner?: boolean | 'browser'
   }
 }
 

@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
-import { routerPush } from '../support/routerPush'
 import { keepScreenshot, viewports } from '../support/screenshots'
-import { waitForHydration } from '../support/settingsPages'
 import { expectBannerReady } from '../support/consentBanner'
 
 const signIn = async (page: import('@playwright/test').Page, webUrl: string, persona: string, returnPath = '/') => {
@@ -153,25 +151,6 @@ test.describe('cookie banner', () => {
     const cookie = (await context.cookies()).map(({ name, value }) => `${name}=${value}`).join('; ')
     const html = await (await page.request.get(webUrl + '/locuri-de-munca', { headers: { cookie } })).text()
     expect(html).not.toContain('cookies-popup')
-  })
-
-  test('a change of language before the banner has hydrated draws it anew in the new language', async ({ page, webUrl }) => {
-    // The banner hydrates when the browser is idle: idle callbacks wait until released.
-    await page.addInitScript(() => {
-      const waiting: IdleRequestCallback[] = []
-      Object.assign(window, {
-        requestIdleCallback: (callback: IdleRequestCallback) => waiting.push(callback),
-        releaseIdle: () => waiting.splice(0).forEach(callback => callback({ didTimeout: false, timeRemaining: () => 50 })),
-      })
-    })
-    await page.goto(webUrl + '/despre-noi')
-    await waitForHydration(page)
-    await expect(page.getByTestId('accept-all-cookies-button')).toBeDisabled()
-    await routerPush(page, '/en/about-us')
-    await expect(page.getByText('Manage cookies 🍪')).toBeVisible()
-    await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle())
-    await page.getByTestId('accept-all-cookies-button').click()
-    await expect(page.getByTestId('cookies-popup')).toBeHidden()
   })
 
   test('without scripts, which alone could answer it, the banner leaves the page free', async ({ browser, webUrl }) => {

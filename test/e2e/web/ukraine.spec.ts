@@ -60,6 +60,12 @@ test('a page that is not a positive whole number reads as page 1', async ({ page
   expect(lists.map(entry => entry.query.page)).toEqual(['1'])
 })
 
+test('the page draws its cookie banner in the browser only', async ({ page, webUrl }) => {
+  expect(await (await fetch(webUrl + PAGE)).text()).not.toContain('cookies-popup')
+  await page.goto(webUrl + PAGE)
+  await expect(page.getByTestId('accept-all-cookies-button')).toBeEnabled()
+})
+
 test('"Manage cookies" opens the cookie settings over the page', async ({ page, webUrl }) => {
   await visit(page, webUrl)
   await page.getByTestId('ukraine-manage-cookies').click()
