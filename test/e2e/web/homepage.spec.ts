@@ -247,7 +247,10 @@ for (const viewport of viewports) {
     await expect(page.getByTestId('verified-jobs')).toBeVisible()
     // The app promotion hydrates, and its pictures load, once scrolled into view.
     await page.locator('.AppPromo').scrollIntoViewIfNeeded()
-    await expect(page.locator('.AppPromo img[alt="Phones"]')).toHaveJSProperty('complete', true)
+    // The placeholder that stands in before a picture is revealed counts as complete too.
+    const drawn = () => page.locator('.AppPromo img').evaluateAll(images => images.map(image =>
+      (image as HTMLImageElement).complete && !(image as HTMLImageElement).currentSrc.startsWith('data:')))
+    await expect.poll(drawn).toEqual([true, true, true])
     await page.evaluate(() => window.scrollTo(0, 0))
     await keepScreenshot(page, testInfo, `homepage-${viewport.name}`)
   })
