@@ -17,13 +17,9 @@ import { readonly, ref } from 'vue'
 export function useOutdatedServerHtml({ pathOnly = false } = {}) {
   const outdated = ref(false)
   let hydrated = !useNuxtApp().isHydrating
-  let isReady = false
   let drawn!: () => void
   const ready = new Promise<void>((resolve) => {
-    drawn = () => {
-      isReady = true
-      resolve()
-    }
+    drawn = resolve
   })
   if (hydrated) drawn()
   if (import.meta.client && !hydrated) {
@@ -44,7 +40,7 @@ export function useOutdatedServerHtml({ pathOnly = false } = {}) {
       drawn()
     },
     holdLinksIn: (selector: string) => (event: MouseEvent) => {
-      if (isReady || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return
+      if (hydrated || outdated.value || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return
       const link = event.target instanceof Element ? event.target.closest('a') : null
       if (link && !link.target && link.closest(selector)) event.preventDefault()
     },
