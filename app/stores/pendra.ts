@@ -16,6 +16,9 @@ const noTabs = (): Record<PendraTabName, PendraTab | undefined> =>
 
 const consentOf = (value: string | undefined) => (value === 'on' ? true : value === 'off' ? false : undefined)
 
+// The average-salary look-up in flight, per store: a part drawn with its position name waits for it.
+const averageLookups = new WeakMap<object, Promise<unknown>>()
+
 // The salary comparison: the last result, the last average-salary look-up and the consent catalogue.
 export const usePendraStore = defineStore('pendra', {
   state: () => ({
@@ -84,10 +87,18 @@ export const usePendraStore = defineStore('pendra', {
       return answer.positions ?? []
     },
     /** A cancelled look-up leaves the position name as it was. */
-    async getAvgSalary(positionSlug: string, signal?: AbortSignal): Promise<PendraAverageSalary> {
-      const answer = await this.$http.$get<PendraAverageSalary>(this.$endpoints.pendra.getAvgSalary(positionSlug), { timeout: PENDRA_TIMEOUT_MS, signal })
-      this.positionName = answer.positionName
-      return answer
+    getAvgSalary(positionSlug: string, signal?: AbortSignal): Promise<PendraAverageSalary> {
+      const lookup = this.$http.$get<PendraAverageSalary>(this.$endpoints.pendra.getAvgSalary(positionSlug), { timeout: PENDRA_TIMEOUT_MS, signal })
+        .then((answer) => {
+          this.positionName = answer.positionName
+          return answer
+        })
+      averageLookups.set(this, lookup)
+      return lookup
+    },
+    /** Settles once the average-salary look-up in flight has ended, whatever its outcome. */
+    async averageSettled(): Promise<void> {
+      await averageLookups.get(this)?.catch(() => undefined)
     },
     /** Writes "on" for every entry, the shared mandatory cookie once, and takes the answer in. */
     acceptAllCookies() {

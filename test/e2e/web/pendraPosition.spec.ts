@@ -79,6 +79,16 @@ test.describe('average view', () => {
     expect(request!.query).not.toHaveProperty('filters.cities')
   })
 
+  test('an average that answers after the jobs still names the position in the server\'s link to the main site', async ({ page, webUrl, demo }) => {
+    await demo.fault({ operation: 'pendra.getAvgSalary', delayMs: 800, times: 1 })
+    const answer = await page.goto(webUrl + '/en/pendra/salarii-sofer')
+    const link = /<a class="PendraJobList__Link"[^>]*>[^<]*<\/a>/.exec(await answer!.text())?.[0]
+    expect(link).toMatch(/^<a class="PendraJobList__Link" href="https:\/\/www\.ovaro\.ro\/locuri-de-munca\/%C8%99ofer"[^>]*>Șofer<\/a>$/)
+    // The page guard fails the test on a hydration mismatch.
+    await openHydrated(page, webUrl + '/en/pendra/salarii-sofer')
+    await expect(page.locator('.PendraJobList__Link')).toHaveText('Șofer')
+  })
+
   test('an average of 0 shows that there is not enough data, with the button to the comparison', async ({ page, ownServers }) => {
     // Its own servers: the exact list of requests below takes none from an earlier test.
     const { url: webUrl, demo } = ownServers
