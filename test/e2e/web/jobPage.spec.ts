@@ -227,6 +227,30 @@ test('the employer\'s page stays behind its skeleton until the page itself repor
   await expect(frame).toHaveCSS('height', '640px')
 })
 
+test('an employer\'s page that reports as soon as it loads comes into view even when the page hydrates late', async ({ page, webUrl }) => {
+  await page.route('https://localhost:3000/pagini-angajatori/**', route => route.fulfill({
+    contentType: 'text/html',
+    body: '<p>Pagina angajatorului</p><script>parent.postMessage({ cHtmlLoaded: true, iframeHeight: 640 }, "*")</script>',
+  }))
+  let release!: () => void
+  const released = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(/\/_nuxt\/.*\.js$/, async (route) => {
+    await released
+    await route.continue()
+  })
+  await page.goto(`${webUrl}/loc-de-munca/x/${pageJobIds.customFrame}`, { waitUntil: 'commit' })
+  const frame = page.getByTestId('employer-frame')
+  // A frame that loads with the server's page has reported before the scripts run.
+  await expect.poll(async () => await frame.getAttribute('src') === null
+    || await page.frame({ url: /pagini-angajatori/ })?.evaluate(() => document.readyState) === 'complete').toBe(true)
+  await expect(page.getByTestId('employer-frame-skeleton')).toBeVisible()
+  release()
+  await expect(page.getByTestId('employer-frame-skeleton')).toHaveCount(0)
+  await expect(frame).toHaveCSS('height', '640px')
+})
+
 test('the video ad embeds its allowed player', async ({ page, webUrl }) => {
   await page.route('https://www.youtube.com/**', route => route.fulfill({ body: 'video' }))
   await page.goto(`${webUrl}/loc-de-munca/x/${pageJobIds.video}`)
