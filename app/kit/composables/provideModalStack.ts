@@ -10,9 +10,12 @@ function removeAll<T>(list: T[], item: T) {
 /**
  * Provides the modal stack and the page scroll lock to everything below the calling layout.
  * The body class is only touched in the browser, once the layout is mounted; registrations
- * made before (during hydration) take effect then.
+ * made before (during hydration) take effect then. While `aboveDue` is true, an entry registered
+ * `above` is still to come (the cookie banner, drawn after the page, whose code may load only
+ * during hydration): the entries registered before it are hidden at once, on the server as in
+ * the browser, so that both draw them alike whichever registers first.
  */
-export function provideModalStack(): { modals: ModalStack, scrollDisable: ScrollLock } {
+export function provideModalStack({ aboveDue = () => false }: { aboveDue?: () => boolean } = {}): { modals: ModalStack, scrollDisable: ScrollLock } {
   const stack: ModalStackEntry[] = []
   const holders: object[] = []
   let mounted = false
@@ -42,6 +45,7 @@ export function provideModalStack(): { modals: ModalStack, scrollDisable: Scroll
       else {
         const top = stack.at(-1)
         if (top?.hide !== undefined) top.hide = true
+        if (!entry.above && entry.hide !== undefined && aboveDue()) entry.hide = true
         stack.push(entry)
       }
       scrollDisable.register(entry)

@@ -14,9 +14,10 @@ const Layout = defineComponent({
     open: { type: Array as PropType<string[]>, default: () => [] },
     above: { type: Array as PropType<string[]>, default: () => [] },
     withStack: { type: Boolean, default: true },
+    aboveDue: { type: Boolean, default: false },
   },
   setup(props) {
-    if (props.withStack) provideModalStack()
+    if (props.withStack) provideModalStack({ aboveDue: () => props.aboveDue })
     return () => h('div', [
       h('button', { class: 'Opener' }, 'open'),
       ...props.open.map(name => h(oModal, { key: name, title: name, class: name, above: props.above.includes(name) })),
@@ -72,6 +73,16 @@ describe('modal stack', () => {
 
     await wrapper.setProps({ open: ['Dialog', 'Inner'] })
     expect([isHidden(wrapper, 'Dialog'), isHidden(wrapper, 'Inner')]).toEqual([true, false])
+    expect(bodyLocked()).toBe(true)
+  })
+
+  it('hides a modal registered while a modal above is still due, as the server draws it, and shows it once that one has come and gone', async () => {
+    const wrapper = await mountSuspended(Layout, { props: { open: ['Dialog'], aboveDue: true } })
+    expect(isHidden(wrapper, 'Dialog')).toBe(true)
+    await wrapper.setProps({ open: ['Dialog', 'Banner'], above: ['Banner'] })
+    expect([isHidden(wrapper, 'Dialog'), isHidden(wrapper, 'Banner')]).toEqual([true, false])
+    await wrapper.setProps({ open: ['Dialog'], aboveDue: false })
+    expect(isHidden(wrapper, 'Dialog')).toBe(false)
     expect(bodyLocked()).toBe(true)
   })
 
