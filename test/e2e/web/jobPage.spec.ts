@@ -11,6 +11,7 @@ import { searchJobIds } from '../../../demo-api/fixtures/jobs'
 import { countRequests, nextFrames } from '../support/requestCounter'
 import { recordScriptBodies, responseBody } from '../support/scriptBodies'
 import { expectBannerReady } from '../support/consentBanner'
+import { holdScripts } from '../support/heldScripts'
 
 const NORMAL = `/loc-de-munca/sofer-distributie/${pageJobIds.normal}`
 const get = (url: string) => fetch(url, { redirect: 'manual' })
@@ -232,14 +233,7 @@ test('an employer\'s page that reports as soon as it loads comes into view even 
     contentType: 'text/html',
     body: '<p>Pagina angajatorului</p><script>parent.postMessage({ cHtmlLoaded: true, iframeHeight: 640 }, "*")</script>',
   }))
-  let release!: () => void
-  const released = new Promise<void>((resolve) => {
-    release = resolve
-  })
-  await page.route(/\/_nuxt\/.*\.js$/, async (route) => {
-    await released
-    await route.continue()
-  })
+  const release = await holdScripts(page)
   await page.goto(`${webUrl}/loc-de-munca/x/${pageJobIds.customFrame}`, { waitUntil: 'commit' })
   const frame = page.getByTestId('employer-frame')
   // A frame that loads with the server's page has reported before the scripts run.

@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { expectBannerReady } from '../support/consentBanner'
+import { holdScripts } from '../support/heldScripts'
 
 const signIn = async (page: import('@playwright/test').Page, webUrl: string, persona: string, returnPath = '/') => {
   await page.goto(`${webUrl}/sso/login?returnPath=${encodeURIComponent(returnPath)}`)
@@ -130,14 +131,7 @@ test.describe('cookie banner', () => {
   })
 
   test('the server draws it with the page, its buttons disabled until the page has hydrated, and draws none once answered', async ({ page, context, webUrl }) => {
-    let release!: () => void
-    const released = new Promise<void>((resolve) => {
-      release = resolve
-    })
-    await page.route(/\/_nuxt\/.*\.js$/, async (route) => {
-      await released
-      await route.continue()
-    })
+    const release = await holdScripts(page)
     await page.goto(webUrl + '/locuri-de-munca', { waitUntil: 'commit' })
     const accept = page.getByTestId('accept-all-cookies-button')
     await expect(page.getByTestId('cookies-popup')).toBeVisible()
