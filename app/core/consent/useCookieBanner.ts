@@ -3,10 +3,11 @@ import { appConfig } from '~/core/config/appConfig'
 import { useRootStore } from '~/core/stores/root'
 
 /**
- * What the web layouts draw of the cookie consent: the banner until the visitor answers, or the
- * cookie settings on their hash. A gate page (`cookieBanner: false`) leaves the banner to the page
- * after it; a page with `cookieBanner: 'browser'` (the landing page for Ukrainian candidates) draws
- * it once mounted, and so are the settings, which open on a hash the server never sees.
+ * What a web layout draws of the cookie consent (in its `CookieConsentLayer`) and tells its modal
+ * stack: the banner until the visitor answers, or the cookie settings on their hash. A gate page
+ * (`cookieBanner: false`) leaves the banner to the page after it; a page with `cookieBanner:
+ * 'browser'` (the landing page for Ukrainian candidates) draws it once mounted, and so are the
+ * settings, which open on a hash the server never sees.
  */
 export function useCookieBanner() {
   const route = useRoute()
