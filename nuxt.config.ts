@@ -178,6 +178,9 @@ export default defineNuxtConfig({
       : process.env.NITRO_PRESET === 'node-cluster' ? { dir: '.output-cluster' } : undefined,
     // Node resolves "module-sync" exports (async-function, under axios); the file trace must too.
     exportConditions: ['module-sync'],
+    // Bundled rather than loaded from node_modules, so that their development checks are taken
+    // out at build time: loaded as they stand, they read process.env on every store and route.
+    externals: { inline: ['pinia', 'vue-router'] },
   },
 
   vite: {

@@ -10,6 +10,7 @@ import { waitForHydration } from '../support/settingsPages'
 import { countRequests } from '../support/requestCounter'
 import { recordScriptBodies } from '../support/scriptBodies'
 import { expectBannerReady } from '../support/consentBanner'
+import { holdScripts } from '../support/heldScripts'
 
 const COMPANY = '/companii/lumina-digital/7020'
 const UNVERIFIED = '/companii/atelierul-verde/7021'
@@ -132,12 +133,7 @@ test('at 375 px neither the desktop navigation\'s code nor the jobs panel\'s loa
   expect(await loaded()).toEqual({ nav: false, jobs: false })
 
   // The panel's code is held back until the city has been typed into the server's field.
-  let release!: () => void
-  const held = new Promise<void>(resolve => (release = resolve))
-  await page.route('**/_nuxt/*.js', async (route) => {
-    await held
-    await route.continue()
-  })
+  const release = await holdScripts(page)
   const city = jobsPanel(page).getByPlaceholder('Selectează oraș')
   await city.click()
   await city.pressSequentially('Bucur')
@@ -158,12 +154,7 @@ test('a job title pressed before the jobs panel has hydrated opens the job in th
   await page.getByTestId('accept-all-cookies-button').press('Enter')
   await page.waitForLoadState('networkidle')
   await page.evaluate(() => Object.assign(window, { sameDocument: true }))
-  let release!: () => void
-  const held = new Promise<void>(resolve => (release = resolve))
-  await page.route('**/_nuxt/*.js', async (route) => {
-    await held
-    await route.continue()
-  })
+  const release = await holdScripts(page)
   const title = cards(page).first().locator('a.JCContentMiddle__TitleLink')
   const href = await title.getAttribute('href')
   await title.click()
@@ -183,6 +174,19 @@ test('a city without jobs shows the no-items block; its reset returns to all cit
   await expect(cards(page)).toHaveCount(10)
   await page.goBack()
   await expect(page).toHaveURL(webUrl + COMPANY + '/timisoara')
+})
+
+test('a reset pressed before the jobs panel has hydrated is carried out once it has', async ({ page, webUrl }) => {
+  await page.goto(webUrl + COMPANY + '/timisoara')
+  await expectBannerReady(page)
+  await page.getByTestId('accept-all-cookies-button').press('Enter')
+  await page.waitForLoadState('networkidle')
+  const release = await holdScripts(page)
+  await jobsPanel(page).getByTestId('company-jobs-no-items').getByRole('button', { name: 'Resetează căutarea' }).click()
+  await expect(page).toHaveURL(webUrl + COMPANY + '/timisoara')
+  release()
+  await expect(page).toHaveURL(webUrl + COMPANY)
+  await expect(cards(page)).toHaveCount(10)
 })
 
 test('one page of jobs has no paginator', async ({ page, webUrl }) => {

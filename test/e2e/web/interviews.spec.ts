@@ -235,6 +235,20 @@ test.describe('interviews of the complete candidate', () => {
       await keepScreenshot(page, testInfo, `interviews-${viewport.name}`)
     })
   }
+
+  test('the server\'s page waits on no style sheet of the parts only the browser draws', async ({ page, webUrl, demo: _reset }) => {
+    await signInAs(page, webUrl, INTERVIEWS)
+    await loaded(page)
+    const served = await page.evaluate(async () => {
+      const html = await (await fetch(location.href)).text()
+      const document = new DOMParser().parseFromString(html, 'text/html')
+      const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]:not([disabled])')]
+      const linked = await Promise.all(sheets.map(async sheet => (await fetch(sheet.href)).text()))
+      return [...linked, ...[...document.querySelectorAll('style')].map(style => style.textContent)].join('\n')
+    })
+    expect(served).toContain('.Interviews[')
+    for (const part of ['.ICalendar', '.PendingCarousel', '.Interviews__CountLine']) expect(served).not.toContain(part)
+  })
 })
 
 test('the incomplete candidate sees no interviews, and the button opens the job list', async ({ page, webUrl, demo: _reset }) => {
