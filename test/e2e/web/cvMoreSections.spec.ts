@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { addMayConference, keepScreenshotsAtBothWidths, pickMonth, romanianCv, signInTo } from '../support/cvPages'
+import { waitForHydration } from '../support/settingsPages'
 
 // The tests write to the CV: each starts from the demo's own CVs.
 test.beforeEach(({ demo }) => demo.reset())
@@ -46,6 +47,8 @@ test.describe('an add page opened from the list of sections closes onto the page
         await signInTo(page, webUrl, '/cv')
         const tab = await page.context().newPage()
         await tab.goto(webUrl + '/cv/alte-sectiuni')
+        // A link pressed before hydration loads the add page as a new document, with the list below it.
+        await waitForHydration(tab)
         return tab
       },
     },
