@@ -5,7 +5,7 @@ import { addMayConference, itemEditLink, pickMonth } from '../support/cvPages'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { circles, confirmStoredPhone, skip, wizardPath } from '../support/onboarding'
 import { keepScreenshot, viewports } from '../support/screenshots'
-import { alertSwitch, expectSwitch } from '../support/settingsPages'
+import { alertSwitch, expectSwitch, waitForHydration } from '../support/settingsPages'
 import { expectBannerReady } from '../support/consentBanner'
 
 // A candidate who has just signed up, from the wizard to the CV and the settings, as one person
@@ -64,6 +64,7 @@ for (const viewport of viewports) {
     const tab = await page.context().newPage()
     await tab.setViewportSize(viewport)
     await tab.goto(webUrl + '/cv/alte-sectiuni')
+    await waitForHydration(tab)
     await expect(tab.locator('.Sections')).toBeVisible()
     await picture(tab, testInfo, viewport.name, '06-more-sections')
     await tab.locator('.Sections').getByText('Conferințe', { exact: true }).click()
