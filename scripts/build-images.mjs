@@ -20,11 +20,12 @@ const listFile = join(root, 'app/core/images/imageLocations.ts')
 const BASE_DENSITY = 72
 const DENSITIES = [['', 1], ['@x2', 2]]
 
-// Smooth drawings that fill a block behind its text: lossy files at the width they are drawn
-// (a gradient scales up without showing it), WebP and a JPEG for browsers without WebP.
+// Smooth drawings that fill a block behind its text: lossy files, WebP and a JPEG for browsers
+// without WebP. A gradient scales up without showing it, so the files stay small: the WebP is the
+// home page's largest paint, loaded beside the page's scripts and fonts.
 const BACKGROUNDS = {
   'Homepage/background_gradient.svg': [
-    ['Homepage/background_gradient.webp', 1600],
+    ['Homepage/background_gradient.webp', 800],
     ['Homepage/background_gradient_mobile.jpeg', 960],
   ],
 }

@@ -7,3 +7,15 @@ export function usePicturePreload(key: string, webpAddress: string) {
   if (useIsMobileApp()) return
   useHead({ link: [{ key, rel: 'preload', as: 'image', type: 'image/webp', href: webpAddress, fetchpriority: 'high' }] })
 }
+
+/**
+ * On the web, loads a page's largest picture, an image's own address, with the style sheets and
+ * ahead of the page's scripts; nothing while `address` gives none.
+ */
+export function useImagePreload(key: string, address: () => string | undefined) {
+  if (useIsMobileApp()) return
+  useHead(() => {
+    const href = address()
+    return { link: href ? [{ key, rel: 'preload', as: 'image', href, fetchpriority: 'high' }] : [] }
+  })
+}
