@@ -4,18 +4,17 @@
  * skips the preload by its type.
  */
 export function usePicturePreload(key: string, webpAddress: string) {
-  if (useIsMobileApp()) return
-  useHead({ link: [{ key, rel: 'preload', as: 'image', type: 'image/webp', href: webpAddress, fetchpriority: 'high' }] })
+  useImagePreload(key, () => webpAddress, 'image/webp')
 }
 
 /**
  * On the web, loads a page's largest picture, an image's own address, with the style sheets and
  * ahead of the page's scripts; nothing while `address` gives none.
  */
-export function useImagePreload(key: string, address: () => string | undefined) {
+export function useImagePreload(key: string, address: () => string | undefined, type?: string) {
   if (useIsMobileApp()) return
   useHead(() => {
     const href = address()
-    return { link: href ? [{ key, rel: 'preload', as: 'image', href, fetchpriority: 'high' }] : [] }
+    return { link: href ? [{ key, rel: 'preload', as: 'image', type, href, fetchpriority: 'high' }] : [] }
   })
 }

@@ -19,14 +19,23 @@ function interviewReads(page: Page): string[] {
   return sent
 }
 
-/** The cell of a day counted from the browser's today, moving the calendar to that day's month; cells are keyed by the browser's midnight. */
-async function dayCell(page: Page, daysFromToday: number) {
-  const { key, moves } = await page.evaluate((days) => {
+/** A day counted from the browser's today: its cell's key (the browser's midnight), and how many months its month lies from today's. */
+function dayOf(page: Page, daysFromToday: number) {
+  return page.evaluate((days) => {
     const today = new Date()
     const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)
     return { key: target.getTime() / 1000, moves: (target.getFullYear() - today.getFullYear()) * 12 + target.getMonth() - today.getMonth() }
   }, daysFromToday)
+}
+
+async function moveMonths(page: Page, moves: number) {
   for (let step = 0; step < Math.abs(moves); step++) await page.getByTestId(moves > 0 ? 'calendar-next' : 'calendar-previous').click()
+}
+
+/** The cell of a day counted from the browser's today, moving the calendar from today's month to that day's. */
+async function dayCell(page: Page, daysFromToday: number) {
+  const { key, moves } = await dayOf(page, daysFromToday)
+  await moveMonths(page, moves)
   return page.locator(`[data-test-id="calendar-cell"][data-day-key="${key}"]`)
 }
 
@@ -147,8 +156,15 @@ test.describe('interviews of the complete candidate', () => {
     await dialog.getByRole('button', { name: 'Închide' }).click()
     await expect(page).toHaveURL(webUrl + INTERVIEWS)
     await expect(page.getByTestId('interviews-filter-button')).toHaveText('Anulate')
+    // The cancelled ones are marked three days back and tomorrow, whose months may be either side of today's.
     const marks = page.getByTestId('interviews-calendar').getByTestId('status-dot')
-    const kinds = await marks.evaluateAll(dots => dots.map(dot => [...dot.classList].find(name => name.startsWith('Status--') && name !== 'Status--Big' && name !== 'Status--Legend')))
+    const kinds: (string | undefined)[] = []
+    for (const days of [-3, 1]) {
+      const { moves } = await dayOf(page, days)
+      await moveMonths(page, moves)
+      kinds.push(...await marks.evaluateAll(dots => dots.map(dot => [...dot.classList].find(name => name.startsWith('Status--') && name !== 'Status--Big' && name !== 'Status--Legend'))))
+      await moveMonths(page, -moves)
+    }
     expect(new Set(kinds.filter(kind => kind && !['Status--PENDING', 'Status--ACCEPTED', 'Status--DONE', 'Status--EXPIRED', 'Status--ABSENT'].includes(kind)))).toEqual(new Set(['Status--CANCELLED_BY_EMPLOYER', 'Status--CANCELLED_BY_BOTH', 'Status--CANCELLED_BY_APPLICANT', 'Status--CANCELLED']))
 
     await page.getByTestId('interviews-filter-button').click()
