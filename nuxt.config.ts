@@ -1,8 +1,13 @@
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
 // One code base, two builds: the server-rendered web site, and the single-page
 // build that the phone app shell loads (OVARO_TARGET=app).
 const isMobileApp = process.env.OVARO_TARGET === 'app'
+
+// The icons' sprite is addressed with its content's hash.
+const iconsVersion = createHash('sha256').update(readFileSync(new URL('./static/icons.svg', import.meta.url))).digest('hex').slice(0, 10)
 
 export default defineNuxtConfig({
   modules: ['@pinia/nuxt', '@nuxtjs/i18n', '@vueuse/nuxt', '@nuxt/eslint'],
@@ -185,7 +190,10 @@ export default defineNuxtConfig({
 
   vite: {
     // Whether this is the app build: the web build leaves the app's adapters and sign-in out.
-    define: { 'import.meta.env.OVARO_APP': JSON.stringify(isMobileApp) },
+    define: {
+      'import.meta.env.OVARO_APP': JSON.stringify(isMobileApp),
+      'import.meta.env.OVARO_ICONS_VERSION': JSON.stringify(iconsVersion),
+    },
     // The flag style sheet names a picture per country: each stays a file that loads only when
     // its flag shows, rather than all of them inlined into the style sheet.
     build: {

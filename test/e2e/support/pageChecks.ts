@@ -98,3 +98,25 @@ export function coveredControls(page: Page) {
     return covered
   })
 }
+
+/** The icons on the page whose glyph the sprite they name does not hold (an icon drawn blank). */
+export function iconsWithoutGlyph(page: Page) {
+  return page.evaluate(async () => {
+    const hrefs = [...new Set([...document.querySelectorAll('.Icon use')].map(use => use.getAttribute('href') ?? ''))]
+    const sprites = new Map<string, Promise<Set<string>>>()
+    const glyphs = (address: string) => {
+      if (!sprites.has(address)) {
+        sprites.set(address, fetch(address)
+          .then(answer => (answer.ok ? answer.text() : ''))
+          .then(text => new Set([...new DOMParser().parseFromString(text, 'image/svg+xml').querySelectorAll('symbol')].map(symbol => symbol.id))))
+      }
+      return sprites.get(address)!
+    }
+    const missing: string[] = []
+    for (const href of hrefs) {
+      const [address = '', id = ''] = href.split('#')
+      if (!address || !(await glyphs(address)).has(id)) missing.push(href)
+    }
+    return missing
+  })
+}

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Page, Response } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
-import { axeViolations, coveredControls, pageTexts, rawTexts, sidewaysOverflow } from '../support/pageChecks'
+import { axeViolations, coveredControls, iconsWithoutGlyph, pageTexts, rawTexts, sidewaysOverflow } from '../support/pageChecks'
 import { blankOutsidePictures } from '../support/outsidePictures'
 import { describeFindings, type PageGuard } from '../support/pageGuard'
 import { routerPush } from '../support/routerPush'
@@ -70,6 +70,8 @@ async function findings(page: Page, guard: PageGuard) {
   if (!await page.locator('h1').count()) found.push('no first-level heading')
   const raw = rawTexts(await pageTexts(page))
   if (raw.length) found.push(`raw texts: ${raw.join(', ')}`)
+  const blankIcons = await iconsWithoutGlyph(page)
+  if (blankIcons.length) found.push(`icons without a glyph: ${blankIcons.join(', ')}`)
   const covered = await coveredControls(page)
   if (covered.length) found.push(`covered controls:\n  ${covered.join('\n  ')}`)
   const violations = await axeViolations(page, { ignored: ['meta-viewport', 'tabindex'] })
