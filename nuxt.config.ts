@@ -159,6 +159,11 @@ export default defineNuxtConfig({
   dir: { public: fileURLToPath(new URL('./static', import.meta.url)) },
   buildDir: isMobileApp ? '.nuxt-app' : '.nuxt',
 
+  // The shell's style sheet is written into each server-rendered page, as the components' styles
+  // are: the first paint waits on no other file, and the page's largest picture is the first one
+  // it asks for.
+  features: { inlineStyles: id => !!id && (id.includes('.vue') || id.endsWith('assets/styles/main.css')) },
+
   // Runtime parts this client does not use: server components, the build manifest and its
   // outdated-build poll. Each would weigh on every first visit.
   experimental: {

@@ -59,11 +59,3 @@ export function itemEditLink(page: Page, ...texts: string[]) {
 
 /** The chips of a chip card of the CV page (skills, hobbies), in the visible arrangement. */
 export const cardChips = (page: Page, card: string) => page.locator(`.Show__Main .${card}:visible .CVsSharedListChips__Chip`)
-
-/** Opens the path inside the running client, as a link of the page would, so that the history keeps the page below. */
-export async function openInClient(page: Page, path: string) {
-  await page.evaluate(async (target) => {
-    const app = (document.querySelector('#__nuxt') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } } }).__vue_app__
-    await app.config.globalProperties.$router.push(target)
-  }, path)
-}

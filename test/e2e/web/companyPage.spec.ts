@@ -326,7 +326,7 @@ test.describe('panels', () => {
     await expect(page.locator('#openStreetMap')).toHaveCount(0)
   })
 
-  test('the server page loads a drawn cover ahead of its scripts, and no cover it does not draw', async ({ request, webUrl }) => {
+  test('the server page loads a drawn cover first, ahead of its fonts and scripts, and no cover it does not draw', async ({ request, webUrl }) => {
     for (const [path, cover] of [[COMPANY, '/content/companies/7020/cover.png'], [UNVERIFIED, undefined], [CONFIDENTIAL, undefined]] as const) {
       const html = await (await request.get(webUrl + path)).text()
       const head = html.slice(0, html.indexOf('</head>'))
@@ -334,7 +334,7 @@ test.describe('panels', () => {
       expect(preloads.map(([, href]) => href), path).toEqual(cover ? [cover] : [])
       if (!cover) continue
       expect(preloads[0]![0], path).toContain('fetchpriority="high"')
-      expect(preloads[0]!.index, path).toBeLessThan(head.indexOf('rel="modulepreload"'))
+      expect(preloads[0]!.index, path).toBe(head.search(/<link rel="(?:preload|modulepreload)"/))
     }
   })
 

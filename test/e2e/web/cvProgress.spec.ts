@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures'
-import { addMayConference, cardChips, openInClient, romanianCv, signInTo } from '../support/cvPages'
+import { addMayConference, cardChips, romanianCv, signInTo } from '../support/cvPages'
+import { routerPush } from '../support/routerPush'
 
 // Some tests write to the CV: each starts from the demo's own CVs.
 test.beforeEach(({ demo }) => demo.reset())
@@ -9,7 +10,7 @@ test('the progress page opens its rows as child pages, which close back onto it'
   await signInTo(page, webUrl, '/cv/progres')
   await expect(page).toHaveURL(webUrl + '/cv/progres')
   // Every row of the complete CV is filled and has no Fill button: the twins open as a link would.
-  await openInClient(page, '/cv/progres/experienta')
+  await routerPush(page, '/cv/progres/experienta')
   await expect(page).toHaveURL(webUrl + '/cv/progres/experienta')
   await expect(page.locator('button[name="Adaugă experiență"]')).toBeVisible()
   await page.goBack()
@@ -17,7 +18,7 @@ test('the progress page opens its rows as child pages, which close back onto it'
   await expect(page.locator('.CVsSharedModalsAddEdit')).toHaveCount(0)
 
   // A CV with hobbies edits them on the twin page.
-  await openInClient(page, '/cv/progres/alte-sectiuni/hobby-uri')
+  await routerPush(page, '/cv/progres/alte-sectiuni/hobby-uri')
   await expect(page).toHaveURL(webUrl + '/cv/progres/alte-sectiuni/hobby-uri')
   await page.getByPlaceholder('Denumire hobby').fill('Șah')
   await page.getByPlaceholder('Denumire hobby').press('Enter')
@@ -35,7 +36,7 @@ test('a progress twin opened by a reload starts from the real CV', async ({ page
 
 test('a section added from the progress twin of the list of sections closes back onto the progress page', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/cv/progres')
-  await openInClient(page, '/cv/progres/alte-sectiuni')
+  await routerPush(page, '/cv/progres/alte-sectiuni')
   await expect(page).toHaveURL(webUrl + '/cv/progres/alte-sectiuni')
   const list = page.locator('.Sections')
   await expect(list.locator('.Section').filter({ hasText: 'Deja există' })).toHaveText([/Hobby-uri/, /Permis de conducere/, /Premii/])
@@ -56,7 +57,7 @@ test('a section added from the progress twin of the list of sections closes back
 
 test('the foreign-language twin opens from the progress page and closes back onto it', async ({ page, webUrl }) => {
   await signInTo(page, webUrl, '/en/cv/progress')
-  await openInClient(page, '/en/cv/progress/foreign-languages')
+  await routerPush(page, '/en/cv/progress/foreign-languages')
   await expect(page).toHaveURL(webUrl + '/en/cv/progress/foreign-languages')
   await expect(page.locator('.ForeignLanguagesForm')).toBeVisible()
   await expect(page.locator('button[name="Adaugă limbă"]')).toHaveText('Add known language')

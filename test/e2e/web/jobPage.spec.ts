@@ -6,12 +6,12 @@ import { hostileMarkupReports } from '../support/pageGuard'
 import { recordDataLayer } from '../support/dataLayerRecorder'
 import { keepScreenshot, viewports } from '../support/screenshots'
 import { pageJobIds } from '../../../demo-api/fixtures/jobPages'
-import { openInClient } from '../support/cvPages'
 import { searchJobIds } from '../../../demo-api/fixtures/jobs'
 import { countRequests, nextFrames } from '../support/requestCounter'
 import { recordScriptBodies, responseBody } from '../support/scriptBodies'
 import { expectBannerReady } from '../support/consentBanner'
 import { holdScripts } from '../support/heldScripts'
+import { routerPush } from '../support/routerPush'
 
 const NORMAL = `/loc-de-munca/sofer-distributie/${pageJobIds.normal}`
 const get = (url: string) => fetch(url, { redirect: 'manual' })
@@ -131,7 +131,7 @@ for (const arrival of ['first load', 'navigation in the browser'] as const) {
       await expect(page.getByTestId('job-jobDescription')).toBeVisible()
       expect(sanitiserLoads).toEqual([])
       await page.waitForFunction(() => '__vue_app__' in document.querySelector('#__nuxt')!)
-      await openInClient(page, hostile)
+      await routerPush(page, hostile)
     }
     const body = page.getByTestId('job-jobDescription')
     await expect(body).toContainText('Descriere')

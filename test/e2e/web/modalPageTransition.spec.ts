@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
-import { openInClient, signInTo } from '../support/cvPages'
+import { signInTo } from '../support/cvPages'
+import { routerPush } from '../support/routerPush'
 
 interface Slide {
   phase: 'enter' | 'leave'
@@ -72,7 +73,7 @@ test.describe('modal pages over their host', () => {
     test(`on a phone ${name} slides in once and slides out again`, async ({ page, webUrl }) => {
       await recordSlides(page)
       await signInTo(page, webUrl, host)
-      await openInClient(page, path)
+      await routerPush(page, path)
       await expect(page.locator(root)).toBeVisible()
       await page.locator(root).locator('.oBasicModal__Back:visible').first().click()
       await expect(page).toHaveURL(webUrl + host)
@@ -91,7 +92,7 @@ test.describe('modal pages over their host', () => {
     await page.setViewportSize({ width: 375, height: 480 })
     await recordSlides(page)
     await signInTo(page, webUrl, '/cv')
-    await openInClient(page, '/cv/trimite-pe-email')
+    await routerPush(page, '/cv/trimite-pe-email')
     const modal = page.locator('.SendOnEmail')
     await expect(modal.locator('.oBasicModal__Actions')).toBeVisible()
     const scrolled = await modal.evaluate((element) => {

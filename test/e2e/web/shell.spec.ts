@@ -68,9 +68,12 @@ test('a Romanian page fetches only the main file of each font weight; a letter b
   await rest
 })
 
-// The list pages draw job cards that are not applied to: their style sheet is inlined whole.
+// The list pages draw job cards that are not applied to: their style sheet is inlined whole. The
+// shell's sheet is inlined too, so no sheet holds up the first paint.
 for (const path of ['/', '/locuri-de-munca', '/companii/lumina-digital/7020']) {
-  test(`a first visit of ${path} does not download the stylesheets inlined into the page`, async ({ page, webUrl }) => {
+  test(`a first visit of ${path} waits on no stylesheet and does not download those inlined into the page`, async ({ page, webUrl }) => {
+    const html = await (await page.request.get(webUrl + path)).text()
+    expect((html.match(/<link rel="stylesheet"[^>]*>/g) ?? []).filter(link => !link.includes(' disabled')), path).toEqual([])
     const styleSheets: string[] = []
     page.on('request', (request) => {
       if (request.resourceType() === 'stylesheet') styleSheets.push(new URL(request.url()).pathname)
@@ -83,6 +86,7 @@ for (const path of ['/', '/locuri-de-munca', '/companii/lumina-digital/7020']) {
     expect(inlined.length).toBeGreaterThan(0)
     expect(styleSheets.length).toBeGreaterThan(0)
     expect(styleSheets.filter(path => inlined.includes(path))).toEqual([])
+    expect(inlined.some(sheet => sheet.includes('/entry.'))).toBe(true)
     if (path !== '/') expect(inlined.some(sheet => sheet.includes('/JobCard.'))).toBe(true)
   })
 }
